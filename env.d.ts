@@ -1,0 +1,10 @@
+/// <reference types="vite/client" />
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+/** Build settings, read from the environment when the bundle is built (see src/tools/build-settings.ts). */
+declare const __BUILD_SETTINGS__: Readonly<Record<string, string>>

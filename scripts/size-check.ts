@@ -1,0 +1,84 @@
+// Size budgets of the production build (dist/), in gzipped bytes:
+// - the JavaScript the login page loads, the message tables apart: 150 KiB;
+// - the four message tables together: 100 KiB;
+// - the CSS the login page loads (fonts are separate files): 45 KiB;
+// - each screen's own lazily loaded chunk, beyond the chunks it shares with others: 60 KiB.
+import { readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+
+const KiB = 1024
+const BUDGETS = { firstLoadJs: 150 * KiB, messages: 100 * KiB, firstLoadCss: 45 * KiB, screenChunk: 60 * KiB }
+const LOGIN_SCREEN = 'src/views/auth/Login.vue'
+const MESSAGES_CHUNK = /(^|\/)messages-[^/]*\.js$/
+const SCREENS = /^src\/(views|layouts)\//
+
+const dist = process.argv[2] ?? 'dist'
+interface ManifestChunk {
+  file: string
+  isEntry?: boolean
+  isDynamicEntry?: boolean
+  imports?: string[]
+  css?: string[]
+}
+
+const manifest: Record<string, ManifestChunk> = JSON.parse(
+  readFileSync(join(dist, '.vite/manifest.json'), 'utf8'),
+)
+const gz = (file: string): number => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
+const kib = (bytes: number): string => `${(bytes / KiB).toFixed(1)} KiB`
+
+/** Every chunk key a chunk loads before it runs: itself and its static imports, transitively. */
+function staticClosure(keys: string[]): Set<string> {
+  const seen = new Set<string>()
+  const visit = (key: string): void => {
+    if (seen.has(key)) return
+    seen.add(key)
+    for (const dep of manifest[key].imports ?? []) visit(dep)
+  }
+  keys.forEach(visit)
+  return seen
+}
+
+const entry = Object.keys(manifest).find((key) => manifest[key].isEntry)
+if (!entry) throw new Error(`no entry chunk in ${dist}: run the build first`)
+const startKeys = [entry]
+if (manifest[LOGIN_SCREEN]) startKeys.push(LOGIN_SCREEN)
+else console.info(`note: ${LOGIN_SCREEN} is not in the build yet; counting the entry alone`)
+const firstLoad = staticClosure(startKeys)
+
+const files = (keys: Set<string>, pick: (key: string) => string[]): string[] => [
+  ...new Set([...keys].flatMap(pick)),
+]
+const jsFiles = files(firstLoad, (key) => [manifest[key].file])
+const cssFiles = files(firstLoad, (key) => manifest[key].css ?? [])
+const sum = (list: string[]): number => list.reduce((total, file) => total + gz(file), 0)
+
+const figures: [label: string, bytes: number, budget: number][] = [
+  [
+    'first-load JavaScript (messages apart)',
+    sum(jsFiles.filter((f) => !MESSAGES_CHUNK.test(f))),
+    BUDGETS.firstLoadJs,
+  ],
+  ['message tables', sum(jsFiles.filter((f) => MESSAGES_CHUNK.test(f))), BUDGETS.messages],
+  ['first-load CSS', sum(cssFiles), BUDGETS.firstLoadCss],
+]
+
+// A screen's own chunk: the chunk of its file, without the chunks it shares with the first load or
+// with other screens (those are counted once, where they are loaded).
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (!chunk.isDynamicEntry || !SCREENS.test(key) || firstLoad.has(key)) continue
+  figures.push([`screen ${key}`, gz(chunk.file), BUDGETS.screenChunk])
+}
+
+let failed = false
+for (const [label, bytes, budget] of figures) {
+  const over = bytes > budget
+  failed ||= over
+  console.info(`${over ? 'OVER' : 'ok  '} ${label}: ${kib(bytes)} of ${kib(budget)}`)
+}
+if (failed) {
+  console.error('size check failed: a figure is over its budget')
+  process.exit(1)
+}
+console.info('size check passed')

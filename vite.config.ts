@@ -1,0 +1,75 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vitest/config'
+import { loadEnv, type ProxyOptions } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
+import rtlcss from 'postcss-rtlcss'
+import { BUILD_SETTING_NAMES, type BuildSettingName } from './src/tools/build-setting-names.ts'
+import { themeColorCss } from './src/tools/theme-colors.ts'
+
+// Unit tests run in a zone that is not UTC; the date helpers also run under one with daylight saving.
+const TEST_ZONE = 'Africa/Lagos'
+const DST_TEST_ZONE = 'Europe/Paris'
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '')
+  const settings = Object.fromEntries(BUILD_SETTING_NAMES.map((name) => [name, env[name] ?? ''])) as Record<
+    BuildSettingName,
+    string
+  >
+  settings.MODE = mode
+  settings.BASE_URL = './'
+
+  const backend = `http://127.0.0.1:${env.SAMPLE_BACKEND_PORT || '3100'}`
+  const proxy: Record<string, ProxyOptions> = {
+    '/api': { target: backend },
+    '/classic': { target: backend },
+    '/socket.io': { target: backend, ws: true },
+  }
+
+  return {
+    base: './',
+    plugins: [
+      vue({ template: { transformAssetUrls } }),
+      quasar(),
+      {
+        name: 'theme-colors',
+        transformIndexHtml: () => [{ tag: 'style', children: themeColorCss(), injectTo: 'head-prepend' }],
+      },
+    ],
+    define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    css: { postcss: { plugins: [rtlcss()] } },
+    server: { host: '127.0.0.1', proxy },
+    preview: { host: '127.0.0.1', proxy },
+    build: {
+      manifest: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        // The four message tables are all loaded at start, in a chunk of their own so that the size
+        // check can count them apart from the code.
+        output: { codeSplitting: { groups: [{ name: 'messages', test: /[\\/]src[\\/]lang[\\/]/ }] } },
+      },
+    },
+    test: {
+      environment: 'happy-dom',
+      setupFiles: ['./tests/unit-setup.ts'],
+      restoreMocks: true,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            include: ['src/**/*.spec.ts', 'sample-backend/**/*.spec.ts', 'scripts/**/*.spec.ts'],
+            env: { TZ: TEST_ZONE },
+          },
+        },
+        {
+          extends: true,
+          test: { name: 'unit-dst', include: ['src/tools/**/*.dst.spec.ts'], env: { TZ: DST_TEST_ZONE } },
+        },
+      ],
+    },
+  }
+})
