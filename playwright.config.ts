@@ -1,6 +1,11 @@
 import { defineConfig } from '@playwright/test'
 import { CHROMIUM_ARGS, chromiumPath } from './tests/e2e/support/chromium.ts'
-import { BROWSER_BUILD_PORT, PHONE_BUILD_PORT } from './tests/e2e/support/ports.ts'
+import {
+  BROWSER_BUILD_DIR,
+  BROWSER_BUILD_PORT,
+  PHONE_BUILD_DIR,
+  PHONE_BUILD_PORT,
+} from './tests/e2e/support/ports.ts'
 import type { AppModeOptions } from './tests/e2e/support/fixtures.ts'
 
 // The browser tests run against the production builds (`npm run build`): the plain one, and the phone
@@ -45,5 +50,5 @@ export default defineConfig<AppModeOptions>({
       },
     },
   ],
-  webServer: [preview('dist', BROWSER_BUILD_PORT), preview('dist-android', PHONE_BUILD_PORT)],
+  webServer: [preview(BROWSER_BUILD_DIR, BROWSER_BUILD_PORT), preview(PHONE_BUILD_DIR, PHONE_BUILD_PORT)],
 })
