@@ -8,3 +8,6 @@ declare module '*.vue' {
 
 /** Build settings, read from the environment when the bundle is built (see src/tools/build-settings.ts). */
 declare const __BUILD_SETTINGS__: Readonly<Record<string, string>>
+
+/** True only in the builds made for the browser tests, which carry the screens of tests/e2e/screens. */
+declare const __E2E_SCREENS__: boolean

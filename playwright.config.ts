@@ -8,7 +8,8 @@ import {
 } from './tests/e2e/support/ports.ts'
 import type { AppModeOptions } from './tests/e2e/support/fixtures.ts'
 
-// The browser tests run against the production builds (`npm run build`): the plain one, and the phone
+// The browser tests run against production builds that also carry the test screens (`npm run build:e2e`):
+// the plain one, and the phone
 // one with the stand-in bridge. Both are served by `vite preview`, which proxies to the sample back end.
 const preview = (outDir: string, port: number) => ({
   command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,

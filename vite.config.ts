@@ -37,7 +37,10 @@ export default defineConfig(({ mode }) => {
         transformIndexHtml: () => [{ tag: 'style', children: themeColorCss(), injectTo: 'head-prepend' }],
       },
     ],
-    define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+    define: {
+      __BUILD_SETTINGS__: JSON.stringify(settings),
+      __E2E_SCREENS__: JSON.stringify(env.E2E_SCREENS === 'true'),
+    },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rtlcss()] } },
     server: { host: '127.0.0.1', proxy },

@@ -10,3 +10,8 @@ test.describe('start-up', () => {
     await expectAccessible(page)
   })
 })
+
+test('the browser-test build carries the test screens', async ({ page }) => {
+  await page.goto('./#/__test/Hello')
+  await expect(page.getByRole('heading', { name: 'Test screen' })).toBeVisible()
+})

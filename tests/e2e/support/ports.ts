@@ -3,5 +3,5 @@
 export const BACKEND_PORT = Number(process.env.SAMPLE_BACKEND_PORT ?? 3100)
 export const BROWSER_BUILD_PORT = Number(process.env.E2E_BROWSER_PORT ?? 4173)
 export const PHONE_BUILD_PORT = Number(process.env.E2E_PHONE_PORT ?? 4174)
-export const BROWSER_BUILD_DIR = process.env.E2E_BROWSER_DIR ?? 'dist'
-export const PHONE_BUILD_DIR = process.env.E2E_PHONE_DIR ?? 'dist-android'
+export const BROWSER_BUILD_DIR = process.env.E2E_BROWSER_DIR ?? 'dist-e2e'
+export const PHONE_BUILD_DIR = process.env.E2E_PHONE_DIR ?? 'dist-android-e2e'
