@@ -1,13 +1,35 @@
 import type { App } from 'vue'
+import Cookies from 'js-cookie'
 import { createI18n } from 'vue-i18n'
+import { isLocale, messages, type Locale } from '@/lang'
+import { compileMessage } from '@/lang/message-compiler'
 
-// The translator. The message tables and their own message syntax come with src/lang.
+const DEFAULT_LOCALE: Locale = 'fr'
+
+/** The language to open in: the one chosen last time (cookie `locale`), or French. */
+export function startLocale(cookieValue: string | undefined = Cookies.get('locale')): Locale {
+  // An unknown code would leave every screen without texts; the cookie itself is left alone.
+  return isLocale(cookieValue) ? cookieValue : DEFAULT_LOCALE
+}
+
 export const i18n = createI18n({
   legacy: false,
   globalInjection: true,
-  locale: 'fr',
+  locale: startLocale(),
   fallbackLocale: false,
-  messages: { fr: {}, en: {}, ar: {}, it: {} },
+  // A copy: the translator adds to the set it is given, and the table set stays as shipped.
+  messages: { ...messages },
+  // Keys are flat names whose dots only group them (`command` and `command.action` both exist).
+  messageResolver: (table, key) => {
+    const text = (table as Record<string, unknown>)[key]
+    return typeof text === 'string' ? text : null
+  },
+  messageCompiler: compileMessage,
+  // A key no table holds shows as itself; that is expected for a few keys, so no console noise.
+  missingWarn: false,
+  fallbackWarn: false,
+  // `internal-api-notice` holds markup on purpose; it is rendered by its own escaping helper.
+  warnHtmlMessage: false,
 })
 
 export function installI18n(app: App): void {
