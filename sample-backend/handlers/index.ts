@@ -1,0 +1,27 @@
+// Every call the sample back end answers, by call name; a call of the route table that is missing
+// here answers 501.
+import type { HandlerRegistry } from '../types.ts'
+import { ApiGetAuthInfo, ApiLoginUser } from './auth.ts'
+import { ApiGetUserNotification, ApiSetViewedUserNotification } from './notifications.ts'
+import {
+  ApiGetCentralPurchasing,
+  ApiGetCurrencies,
+  ApiGetEntreprise,
+  ApiGetLabs,
+  ApiGetStoresList,
+} from './organisation.ts'
+
+export const callHandlers: HandlerRegistry = {
+  ApiLoginUser,
+  ApiGetAuthInfo,
+  ApiGetCurrencies,
+  ApiGetEntreprise,
+  ApiGetStoresList,
+  ApiGetLabs,
+  ApiGetCentralPurchasing,
+  ApiGetUserNotification,
+  ApiSetViewedUserNotification,
+}
+
+/** The calls that answer without a signed-in user. */
+export const PUBLIC_CALLS: ReadonlySet<string> = new Set(['ApiLoginUser'])

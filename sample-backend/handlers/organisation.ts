@@ -1,0 +1,14 @@
+import { ok } from '../answers.ts'
+import type { CallHandler } from '../types.ts'
+
+export const ApiGetEntreprise: CallHandler = (_request, { data }) =>
+  ok({ ...structuredClone(data.entreprise), cities: structuredClone(data.cities) })
+
+export const ApiGetStoresList: CallHandler = (_request, { data }) => ok(structuredClone(data.stores))
+
+export const ApiGetLabs: CallHandler = (_request, { data }) => ok(structuredClone(data.labs))
+
+export const ApiGetCentralPurchasing: CallHandler = (_request, { data }) =>
+  ok(structuredClone(data.centralPurchasing))
+
+export const ApiGetCurrencies: CallHandler = (_request, { data }) => ok(structuredClone(data.currencies))

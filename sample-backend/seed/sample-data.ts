@@ -1,0 +1,44 @@
+// One fresh, independent copy of the whole sample data set; handlers change it in place.
+import { seedCities, seedEntreprise, type City, type Entreprise } from './company.ts'
+import { seedCurrencies, type Currency } from './currencies.ts'
+import {
+  seedNotifications,
+  seedNotificationTypes,
+  type NotificationType,
+  type UserNotification,
+} from './notifications.ts'
+import {
+  seedCentralPurchasing,
+  seedLabs,
+  seedStores,
+  type CentralPurchasing,
+  type Lab,
+  type Store,
+} from './organisation.ts'
+import { seedUsers, type SampleUser } from './users.ts'
+
+export interface SampleData {
+  entreprise: Entreprise
+  cities: City[]
+  stores: Store[]
+  labs: Lab[]
+  centralPurchasing: CentralPurchasing[]
+  users: SampleUser[]
+  currencies: Currency[]
+  notificationTypes: NotificationType[]
+  notifications: UserNotification[]
+}
+
+export function seedSampleData(): SampleData {
+  return {
+    entreprise: seedEntreprise(),
+    cities: seedCities(),
+    stores: seedStores(),
+    labs: seedLabs(),
+    centralPurchasing: seedCentralPurchasing(),
+    users: seedUsers(),
+    currencies: seedCurrencies(),
+    notificationTypes: seedNotificationTypes(),
+    notifications: seedNotifications(),
+  }
+}
