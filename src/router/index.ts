@@ -1,15 +1,5 @@
-import { createRouter, createWebHashHistory } from 'vue-router'
-import { testScreenRoutes } from './test-screens'
-
-// The first page, until the route table of the screens takes over.
-export const router = createRouter({
-  history: createWebHashHistory(),
-  routes: [
-    ...testScreenRoutes,
-    { path: '/:path(.*)*', name: 'start', component: () => import('@/views/StartPage.vue') },
-  ],
-})
-
-router.afterEach(() => {
-  document.getElementById('loading-bg')?.remove()
-})
+export { router } from './router'
+export { navigateWithProps } from './navigate-with-props'
+export { routeTable } from './routes'
+export { routeTitleKey, routeTags } from './route-meta'
+export type { RouteEntry } from './route-entry'

@@ -5,6 +5,7 @@ test.describe('start-up', () => {
   test('the application starts and shows its first page', async ({ page }) => {
     await page.goto('./')
     await expect(page.locator('#loading-bg')).toBeHidden()
+    await expect(page).toHaveURL(/#\/login$/)
     await expect(page).toHaveTitle(/Velmora Systems/)
     await expect(page.locator('#app')).not.toBeEmpty()
     await expectAccessible(page)

@@ -1,0 +1,64 @@
+import { nextTick } from 'vue'
+import type { RouteComponent, RouteLocationNormalized, Router } from 'vue-router'
+import { GLOBAL_MIDDLEWARE } from '@/middleware/registry'
+import { middlewareChain, runMiddleware, type MiddlewareDeclaration } from '@/middleware/pipeline'
+import { attachNavigationProps } from './navigation-props'
+import { forgetReload, isFailedScreenLoad, reloadOnceFor } from './screen-reload'
+
+type LazyComponent = () => Promise<RouteComponent | { default: RouteComponent }>
+
+// Vue components are objects; a function in a record's place is the lazy loader of one.
+function isLazy(component: unknown): component is LazyComponent {
+  return typeof component === 'function' && !('__vccOpts' in component) && !('props' in component)
+}
+
+/** Loads every matched record's screen at once, from the layout in, and keeps it on the record. */
+async function loadMatchedScreens(to: RouteLocationNormalized): Promise<RouteComponent[]> {
+  const records = to.matched.filter((record) => record.components?.default)
+  return Promise.all(
+    records.map(async (record) => {
+      const components = record.components!
+      const component = components.default
+      if (!isLazy(component)) return component
+      const loaded = await component()
+      components.default = 'default' in loaded ? loaded.default : loaded
+      return components.default
+    }),
+  )
+}
+
+const neverEnding = () => new Promise<never>(() => undefined)
+
+export function installGuards(router: Router): void {
+  let target = ''
+
+  router.beforeEach(async (to, from) => {
+    target = to.fullPath
+    let screens: RouteComponent[]
+    try {
+      screens = await loadMatchedScreens(to)
+    } catch (error) {
+      // The reload starts the application again; this navigation stays pending until then.
+      if (isFailedScreenLoad(error) && reloadOnceFor(to.fullPath)) return neverEnding()
+      throw error
+    }
+    if (!screens.length) return true
+    const names = middlewareChain(GLOBAL_MIDDLEWARE, screens as MiddlewareDeclaration[])
+    return runMiddleware(names, to, from)
+  })
+
+  router.afterEach((to, _from, failure) => {
+    if (failure) return
+    attachNavigationProps(to)
+    forgetReload()
+    void nextTick(() => {
+      const loadingLayer = document.getElementById('loading-bg')
+      if (loadingLayer) loadingLayer.style.display = 'none'
+    })
+  })
+
+  // Vite reports a style or code file that a lazily loaded screen needs here before the import fails.
+  window.addEventListener('vite:preloadError', (event) => {
+    if (reloadOnceFor(target || window.location.hash.slice(1) || '/')) event.preventDefault()
+  })
+}

@@ -1,0 +1,34 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { forgetReload, isFailedScreenLoad, reloadOnceFor } from './screen-reload'
+
+describe('a screen file that cannot be fetched', () => {
+  it.each([
+    ['Loading chunk 12 failed.', true],
+    ['Loading CSS chunk 3 failed.', true],
+    ['Failed to fetch dynamically imported module: http://127.0.0.1/assets/browse-x1.js', true],
+    ['error loading dynamically imported module: http://127.0.0.1/assets/browse-x1.js', true],
+    ['Importing a module script failed.', true],
+    ['Unable to preload CSS for /assets/browse-x1.css', true],
+    ['Cannot read properties of undefined', false],
+  ])('%s is a failed load: %s', (message, expected) => {
+    expect(isFailedScreenLoad(new Error(message))).toBe(expected)
+  })
+
+  describe('reload', () => {
+    const reload = vi.fn()
+    beforeEach(() => {
+      sessionStorage.clear()
+      reload.mockReset()
+      vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload })
+    })
+
+    it('happens once per address until a navigation gets through', () => {
+      expect(reloadOnceFor('/settings')).toBe(true)
+      expect(reloadOnceFor('/settings')).toBe(false)
+      expect(reloadOnceFor('/profile')).toBe(true)
+      forgetReload()
+      expect(reloadOnceFor('/profile')).toBe(true)
+      expect(reload).toHaveBeenCalledTimes(3)
+    })
+  })
+})
