@@ -30,6 +30,29 @@ const LACKING_IN_AR_IT = [
 const HELD_BY_NO_TABLE = ['sync', 'plannings', 'scheduler', 'synchronization']
 // The only text whose languages disagree on the values shown: French and Arabic leave the store out.
 const STORE_LEFT_OUT: Record<string, string[]> = { 'add-new-question-to-store': ['fr', 'ar'] }
+// Words spelt the same in French and English, which a French text may share with the English one.
+const SAME_IN_BOTH = new Set([
+  'Action',
+  'Actions',
+  'Client',
+  'Composition',
+  'Confirmation',
+  'Date',
+  'Description',
+  'Gamme',
+  'ICE',
+  'Logo',
+  'Nature',
+  'Performance',
+  'Question',
+  'Source',
+  'Stock',
+  'Ticket',
+  'Total',
+  'Transactions',
+  'Type',
+])
+const givenTexts: Record<string, Record<string, string>> = given
 
 describe('message tables', () => {
   it('French and English hold the same 1,080 keys; Arabic and Italian the same 1,065', () => {
@@ -85,6 +108,21 @@ describe('message tables', () => {
     expect(placeholderNames(itTable['add-new-question-to-store'])).toEqual(['store'])
     expect(placeholderNames(fr['add-new-question-to-store'])).toEqual([])
     expect(placeholderNames(ar['add-new-question-to-store'])).toEqual([])
+  })
+
+  it('never copies an English text into French, but for given texts and words the same in both', () => {
+    const copied = Object.entries(fr).filter(
+      ([key, text]) =>
+        text === en[key as keyof typeof en] && givenTexts.fr[key] !== text && !SAME_IN_BOTH.has(text),
+    )
+    expect(copied).toEqual([])
+  })
+
+  it.each(['fr', 'en'])('%s has no text that merely repeats its key', (code) => {
+    const repeating = Object.entries(tables[code]).filter(
+      ([key, text]) => (text === key || text === key.split('.').pop()) && givenTexts[code][key] !== text,
+    )
+    expect(repeating).toEqual([])
   })
 
   it.each(Object.entries(given))('%s holds the given texts as they stand', (code, texts) => {
