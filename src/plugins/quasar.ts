@@ -1,8 +1,12 @@
 import type { App } from 'vue'
 import { Quasar, Dialog, Loading, Notify } from 'quasar'
 import { themeColors } from '@/tools/theme-colors'
+import { featherIconMap } from './feather-icon-set'
 import 'quasar/dist/quasar.css'
+import '@quasar/extras/material-icons/material-icons.css'
 
+// Installed first, before any other kit or component, left-to-right: the root turns right-to-left on
+// from the language cookie.
 export function installQuasar(app: App): void {
   app.use(Quasar, {
     plugins: { Dialog, Loading, Notify },
@@ -13,4 +17,5 @@ export function installQuasar(app: App): void {
       notify: { position: 'top-right', timeout: 4000 },
     },
   })
+  app.config.globalProperties.$q.iconMapFn = featherIconMap
 }

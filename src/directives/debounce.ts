@@ -1,0 +1,44 @@
+import type { Directive } from 'vue'
+
+export const DEBOUNCE_DELAY_MS = 1000
+
+export type DebounceHandler = (text: string) => void
+
+interface DebounceState {
+  handler: DebounceHandler
+  timer?: ReturnType<typeof setTimeout>
+  onInput: (event: Event) => void
+}
+
+const states = new WeakMap<HTMLElement, DebounceState>()
+
+/**
+ * `v-debounce="handler"` on a text field, or on a component that holds one: the handler gets the
+ * field's text once typing has paused for a second. Only typing counts; Enter brings no early call, and
+ * an emptied field waits like any other text.
+ */
+export const vDebounce: Directive<HTMLElement, DebounceHandler> = {
+  mounted(el, binding) {
+    const state: DebounceState = {
+      handler: binding.value,
+      onInput(event) {
+        const field = event.target as HTMLInputElement
+        clearTimeout(state.timer)
+        state.timer = setTimeout(() => state.handler(field.value), DEBOUNCE_DELAY_MS)
+      },
+    }
+    states.set(el, state)
+    el.addEventListener('input', state.onInput)
+  },
+  updated(el, binding) {
+    const state = states.get(el)
+    if (state) state.handler = binding.value
+  },
+  beforeUnmount(el) {
+    const state = states.get(el)
+    if (!state) return
+    clearTimeout(state.timer)
+    el.removeEventListener('input', state.onInput)
+    states.delete(el)
+  },
+}
