@@ -133,6 +133,8 @@ describe('date inputs', () => {
     expect(getHour(NaN)).toBe('')
     expect(getYearMonth('')).toBe('')
     expect(formatUnixDate('')).toBeNull()
+    expect(formatUnixDate(null)).toBeNull()
+    expect(formatUnixDate(undefined)).toBeNull()
   })
 })
 

@@ -7,8 +7,8 @@ import { isNumberText } from './number-helpers'
 // that shows it. Only `getHour`, `getMonthStartDate`, `getWeekNumber` and `formatTimeZoneJsonDate`
 // read the device's local fields.
 //
-// An unreadable date gives an empty text from the text encodings, null from `formatUnixDate` (so it
-// travels as null) and NaN from the day and week numbers.
+// An unreadable or absent date gives an empty text from the text encodings, null from `formatUnixDate`
+// (so it travels as null) and NaN from the day and week numbers.
 
 /** The UTC calendar day of an instant, YYYY-MM-DD. */
 export type DayText = string
@@ -39,8 +39,10 @@ const MS_PER_DAY = 86_400_000
 
 const pad2 = (value: number): string => String(value).padStart(2, '0')
 
-function toDate(value: DateInput): Date {
-  return value instanceof Date ? value : new Date(value)
+function toDate(value: DateInput | null | undefined): Date {
+  if (value instanceof Date) return value
+  // `new Date(null)` would be 1 January 1970: an absent date must read as no date instead.
+  return value === null || value === undefined ? new Date(NaN) : new Date(value)
 }
 
 const isValid = (date: Date): boolean => !Number.isNaN(date.getTime())
@@ -74,7 +76,7 @@ export function formatTimeZoneJsonDate(date: DateInput): LocalDateTimeText {
   return `${day}T${localTime(value)}`
 }
 
-export function formatUnixDate(date: DateInput): LocalEpochMs | null {
+export function formatUnixDate(date: DateInput | null | undefined): LocalEpochMs | null {
   const value = toDate(date)
   // Zones had offsets of odd seconds before standard time, hence the rounding.
   return isValid(value) ? Math.round(value.getTime() - value.getTimezoneOffset() * 60_000) : null

@@ -41,6 +41,12 @@ describe('textTruncate', () => {
   })
 })
 
+describe.each([stripHtml, removeNewLines, textTruncate, capitalize])('%o', (clean) => {
+  it.each([null, undefined])('shows a missing text (%s) as an empty one', (missing) => {
+    expect(clean(missing)).toBe('')
+  })
+})
+
 describe('capitalize', () => {
   it.each([
     ["jean-pierre d'arc (paris)", false, "Jean-pierre D'Arc (Paris)"],
