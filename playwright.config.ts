@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test'
 import { CHROMIUM_ARGS, chromiumPath } from './tests/e2e/support/chromium.ts'
 import {
+  BACKEND_PORT,
   BROWSER_BUILD_DIR,
   BROWSER_BUILD_PORT,
   PHONE_BUILD_DIR,
@@ -17,6 +18,15 @@ const preview = (outDir: string, port: number) => ({
   reuseExistingServer: !process.env.CI,
   timeout: 60_000,
 })
+
+// The sample back end that the previews proxy to, and that some tests call across origins.
+const sampleBackend = {
+  command: 'npx tsx sample-backend/main.ts',
+  env: { SAMPLE_BACKEND_PORT: String(BACKEND_PORT) },
+  url: `http://127.0.0.1:${BACKEND_PORT}/__control/health`,
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+}
 
 export default defineConfig<AppModeOptions>({
   testDir: 'tests/e2e',
@@ -51,5 +61,9 @@ export default defineConfig<AppModeOptions>({
       },
     },
   ],
-  webServer: [preview(BROWSER_BUILD_DIR, BROWSER_BUILD_PORT), preview(PHONE_BUILD_DIR, PHONE_BUILD_PORT)],
+  webServer: [
+    sampleBackend,
+    preview(BROWSER_BUILD_DIR, BROWSER_BUILD_PORT),
+    preview(PHONE_BUILD_DIR, PHONE_BUILD_PORT),
+  ],
 })

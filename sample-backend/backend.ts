@@ -4,18 +4,13 @@ import { failure } from './answers.ts'
 import { FailurePlan, type CallFailure } from './failures.ts'
 import { callHandlers, PUBLIC_CALLS } from './handlers/index.ts'
 import { RequestLog } from './request-log.ts'
+import { SCOPE_HEADER } from './scope.ts'
 import type { ParsedBody } from './request-parts.ts'
 import { createRouteMatcher, type MatchedCall } from './route-matcher.ts'
 import { API_PREFIX, sampleRoutes } from './routes.ts'
 import { seedSampleData, type SampleData } from './seed/sample-data.ts'
 import { Sessions } from './sessions.ts'
 import type { CallAnswer, CallContext, CallRequest, HandlerRegistry, RouteTable } from './types.ts'
-
-/**
- * Browser tests running side by side each send their own value of this header: each value has its own
- * data set, failures and log entries. Requests without it share the unnamed scope.
- */
-export const SCOPE_HEADER = 'x-test-scope'
 
 export type IncomingCall = Omit<CallRequest, 'params'> & ParsedBody
 

@@ -1,5 +1,5 @@
 // Pages served from any local port may call the back end; nothing else may.
-import { SCOPE_HEADER } from './backend.ts'
+import { SCOPE_HEADER } from './scope.ts'
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/
 

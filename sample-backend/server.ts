@@ -2,7 +2,8 @@
 // channel, the classic pages and the test-only control routes.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { SampleBackend, SCOPE_HEADER } from './backend.ts'
+import { SampleBackend } from './backend.ts'
+import { SCOPE_HEADER } from './scope.ts'
 import { classicPage } from './classic-pages.ts'
 import { CONTROL_PREFIX, controlAnswer } from './control-routes.ts'
 import { corsHeaders } from './cors.ts'
