@@ -103,6 +103,7 @@ describe('the wire encodings at 00:30 local time on 1 March 2021, one hour east 
     ['formatTimeZoneJsonDate', () => formatTimeZoneJsonDate(halfPastMidnight), '2021-03-01T00:30'],
     ['getHour', () => getHour(halfPastMidnight), '00:30'],
     ['getYearMonth', () => getYearMonth(halfPastMidnight), '2/2021'],
+    ['getYearMonth of January, counted from 1', () => getYearMonth(Date.UTC(2026, 0, 15)), '1/2026'],
     ['formatUnixDate', () => formatUnixDate(halfPastMidnight), Date.UTC(2021, 2, 1, 0, 30)],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected)
@@ -182,25 +183,29 @@ describe('getWeekNumber of the local day', () => {
   })
 })
 
-describe('getDayOfYear takes the year in UTC and the start at local midnight', () => {
+describe('getDayOfYear counts the UTC day, like getShortYear', () => {
   it.each([
-    ['noon on 1 January', new Date(2021, 0, 1, 12), { 'Africa/Lagos': 1, 'Europe/Paris': 1 }],
-    ['noon on 1 March', new Date(2021, 2, 1, 12), { 'Africa/Lagos': 60, 'Europe/Paris': 60 }],
-    // Before New Year in UTC: the year before, counted from its own start.
+    ['00:00 UTC on 1 January', Date.UTC(2021, 0, 1), 1, '21'],
+    ['noon on 1 March', Date.UTC(2021, 2, 1, 12), 60, '21'],
+    ['the last minute of a year', Date.UTC(2021, 11, 31, 23, 59), 365, '21'],
+    ['31 December of a leap year', Date.UTC(2020, 11, 31, 12), 366, '20'],
+    // Still 31 December 2020 in UTC, in both zones.
+    ['00:30 local on 1 January 2021', new Date(2021, 0, 1, 0, 30), 366, '20'],
+    // After the clocks went forward in Paris: the UTC day is 31 March in both zones.
+    ['00:30 local on 1 April 2021', new Date(2021, 3, 1, 0, 30), 90, '21'],
     [
-      '00:30 local on 1 January 2021',
-      new Date(2021, 0, 1, 0, 30),
-      { 'Africa/Lagos': 367, 'Europe/Paris': 367 },
+      'the LocalEpochMs of 00:30 local on 1 January 2021',
+      formatUnixDate(new Date(2021, 0, 1, 0, 30))!,
+      1,
+      '21',
     ],
-    // After the clocks went forward, the local midnight is 23:00 UTC of the day before the count's step.
-    ['00:30 local on 1 April', new Date(2021, 3, 1, 0, 30), { 'Africa/Lagos': 91, 'Europe/Paris': 90 }],
-    [
-      'a time stamp at 12:00 UTC on 31 December 2020',
-      Date.UTC(2020, 11, 31, 12),
-      { 'Africa/Lagos': 366, 'Europe/Paris': 366 },
-    ],
-  ])('%s', (_name, date, days) => {
-    expect(getDayOfYear(date)).toBe(byZone(days))
+  ])('%s is day %i of the year ..%s', (_name, date, day, shortYear) => {
+    expect(getDayOfYear(date)).toBe(day)
+    expect(getShortYear(date)).toBe(shortYear)
+  })
+
+  it('gives NaN for an unreadable date', () => {
+    expect(getDayOfYear('not a date')).toBeNaN()
   })
 })
 

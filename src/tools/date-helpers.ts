@@ -101,17 +101,14 @@ export function getShortYear(date: DateInput): string {
 }
 
 /**
- * The day number within the UTC year, counted from the local midnight that begins 31 December of the
- * year before. Screens pair it with `getShortYear` to group days, so both take the year in UTC; within
- * a few hours of New Year, or of local midnight after a daylight-saving change, the result can be one
- * off (0, or one above the year's length).
+ * The day number within the UTC year, 1 for 1 January, read from UTC fields only. Screens pair it with
+ * `getShortYear` to label and group days, so both must read the same calendar: a local start of the
+ * year would give day 0 or 366 around New Year, and the day before after a daylight-saving change.
  */
 export function getDayOfYear(date: DateInput): number {
   const value = toDate(date)
-  const start = new Date(0)
-  start.setFullYear(value.getUTCFullYear() - 1, 11, 31)
-  start.setHours(0, 0, 0, 0)
-  return Math.floor((value.getTime() - start.getTime()) / MS_PER_DAY)
+  const start = Date.UTC(value.getUTCFullYear(), 0, 1)
+  return Math.floor((value.getTime() - start) / MS_PER_DAY) + 1
 }
 
 /** Day 2 of the date's local month at 00:00 local time: its UTC day is the 1st in zones east of UTC. */
