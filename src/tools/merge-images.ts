@@ -18,7 +18,7 @@ export interface MergeImagesOptions {
   height?: number
 }
 
-export const LOAD_FAILURE = "Couldn't load image"
+const LOAD_FAILURE = "Couldn't load image"
 
 function isPlainRecord(value: unknown): value is MergeImageSource {
   if (value === null || typeof value !== 'object') return false
