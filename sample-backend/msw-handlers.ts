@@ -3,7 +3,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw'
 import type { CallOutcome, IncomingCall, SampleBackend } from './backend.ts'
 import { headerRecord, isBinary, parseBody, queryRecord } from './request-parts.ts'
-import type { MatchedCall } from './route-matcher.ts'
+import { placeholderName } from './route-matcher.ts'
 import { API_PREFIX } from './routes.ts'
 import type { HttpVerb } from './types.ts'
 
@@ -16,18 +16,21 @@ const MSW_VERB = {
 } as const satisfies Record<HttpVerb, keyof typeof http>
 
 export function sampleBackendHandlers(backend: SampleBackend): HttpHandler[] {
-  const perCall = Object.entries(backend.routes).map(([call, route]) =>
-    // Any origin: the application's API base is relative, and happy-dom's page address varies.
-    http[MSW_VERB[route.verb]](`*${API_PREFIX}${route.path}`, async ({ request, params }) => {
-      const matched: MatchedCall = { call, params: stringParams(params) }
-      return serve(request, (incoming) => backend.serveCall(matched, incoming))
-    }),
+  // The back end's own matcher names the call and its parameters, as over HTTP; msw's patterns only
+  // route each request to a handler.
+  const answer = ({ request }: { request: Request }) => serve(request, (incoming) => backend.serve(incoming))
+  // Any origin: the application's API base is relative, and happy-dom's page address varies.
+  const perCall = Object.values(backend.routes).map((route) =>
+    http[MSW_VERB[route.verb]](`*${API_PREFIX}${mswPattern(route.path)}`, answer),
   )
-  const others = http.all(`*${API_PREFIX}/*`, ({ request }) =>
-    serve(request, (incoming) => backend.serve(incoming)),
-  )
-  return [...perCall, others]
+  return [...perCall, http.all(`*${API_PREFIX}/*`, answer)]
 }
+
+const mswPattern = (path: string): string =>
+  path
+    .split('/')
+    .map((segment, index) => (placeholderName(segment) === null ? segment : `:p${index}`))
+    .join('/')
 
 async function serve(
   request: Request,
@@ -47,15 +50,4 @@ async function serve(
   if (isBinary(body)) return new HttpResponse(body, { status, headers: answerHeaders })
   if (body === undefined) return new HttpResponse(null, { status, headers: answerHeaders })
   return HttpResponse.json(body, { status, headers: answerHeaders })
-}
-
-function stringParams(
-  params: Record<string, string | readonly string[] | undefined>,
-): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(params).map(([name, value]) => [
-      name,
-      typeof value === 'string' ? value : (value ?? []).join('/'),
-    ]),
-  )
 }

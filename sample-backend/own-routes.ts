@@ -10,6 +10,6 @@ export const ownRoutes: RouteTable = {
   ApiGetStoresList: { verb: 'GET', path: '/stores' },
   ApiGetLabs: { verb: 'GET', path: '/labs' },
   ApiGetCentralPurchasing: { verb: 'GET', path: '/central-purchasings' },
-  ApiGetUserNotification: { verb: 'GET', path: '/users/:userId/notifications' },
-  ApiSetViewedUserNotification: { verb: 'POST', path: '/users/:userId/notifications/viewed' },
+  ApiGetUserNotification: { verb: 'GET', path: '/notifications' },
+  ApiSetViewedUserNotification: { verb: 'PUT', path: '/users/{userId}/viewed-notifications' },
 }

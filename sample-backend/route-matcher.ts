@@ -13,9 +13,16 @@ interface CompiledRoute {
 
 const splitPath = (path: string): string[] => path.split('/').filter((segment) => segment !== '')
 
+/** The parameter name of a template segment written `{name}` (the REST table's form) or `:name`; else null. */
+export function placeholderName(segment: string): string | null {
+  const braced = /^\{(.+)\}$/.exec(segment)
+  if (braced) return braced[1]
+  return segment.startsWith(':') ? segment.slice(1) : null
+}
+
 /**
  * Finds the call of a method and a path under the API prefix. Routes are tried in table order, a path
- * matches with or without a trailing slash, and `:name` segments take one percent-decoded segment.
+ * matches with or without a trailing slash, and a placeholder segment takes one percent-decoded segment.
  */
 export function createRouteMatcher(table: RouteTable): (method: string, path: string) => MatchedCall | null {
   const routes: CompiledRoute[] = Object.entries(table).map(([call, route]) => ({
@@ -37,10 +44,11 @@ export function createRouteMatcher(table: RouteTable): (method: string, path: st
 function matchSegments(template: string[], asked: string[]): Record<string, string> | null {
   const params: Record<string, string> = {}
   for (const [index, part] of template.entries()) {
-    if (part.startsWith(':')) {
+    const name = placeholderName(part)
+    if (name !== null) {
       const value = decodeSegment(asked[index])
       if (value === null) return null
-      params[part.slice(1)] = value
+      params[name] = value
     } else if (part !== asked[index]) return null
   }
   return params

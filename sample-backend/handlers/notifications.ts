@@ -4,9 +4,9 @@ import type { CallAnswer, CallHandler, CallRequest } from '../types.ts'
 
 // The application passes the signed-in user's id, or nothing while no user is loaded; either way a
 // user reads and marks only their own notifications.
-function ownerCheck({ params }: CallRequest, user: SampleUser | null): CallAnswer | null {
-  const asked = params.userId
-  if (asked === undefined || asked === '' || asked === 'null' || asked === 'undefined') return null
+function ownerCheck({ params, query }: CallRequest, user: SampleUser | null): CallAnswer | null {
+  const asked = params.userId ?? query.userId
+  if (typeof asked !== 'string' || asked === '' || asked === 'null' || asked === 'undefined') return null
   return Number(asked) === user?.id
     ? null
     : failure(403, "Les notifications d'un autre utilisateur ne sont pas accessibles.")

@@ -1,0 +1,65 @@
+import axios from 'axios'
+import { describe, expect, it } from 'vitest'
+import { sampleRoutes } from '../routes.ts'
+import { useSampleBackend } from '../use-sample-backend.ts'
+
+const backend = useSampleBackend()
+const api = axios.create({ baseURL: 'http://127.0.0.1/api', validateStatus: () => true })
+
+const pathOf = (call: string, params: Record<string, string | number> = {}) =>
+  sampleRoutes[call].path.replace(/\{(\w+)\}|:(\w+)/g, (_whole, braced, colon) =>
+    String(params[braced ?? colon]),
+  )
+
+async function signedInAs(email: string, password: string) {
+  const { data } = await api.post(pathOf('ApiLoginUser'), { email, password })
+  return { headers: { Authorization: `Bearer ${data.token}` } }
+}
+const director = () => signedInAs('direction@delices-atlas.ma', 'Atlas-Direction-2026')
+
+const listNotifications = async (userId: number | null, auth: object) =>
+  api.request({
+    method: sampleRoutes.ApiGetUserNotification.verb,
+    url: pathOf('ApiGetUserNotification'),
+    params: { userId },
+    ...auth,
+  })
+
+describe('user notifications', () => {
+  it.each([1, null])('lists the signed-in user’s own notifications for the id %s', async (userId) => {
+    const { status, data } = await listNotifications(userId, await director())
+    expect(status).toBe(200)
+    const own = backend.data().notifications.filter((notification) => notification.userId === 1)
+    expect(data.notifications.map((n: { id: number }) => n.id)).toEqual(own.map((n) => n.id))
+    // The payload travels as the JSON text of a one-key object naming the tag.
+    expect(Object.keys(JSON.parse(data.notifications[0].data))).toHaveLength(1)
+  })
+
+  it('refuses another user’s notifications', async () => {
+    expect((await listNotifications(2, await director())).status).toBe(403)
+  })
+
+  it('leaves out a notification once marked viewed, for its owner only', async () => {
+    const auth = await director()
+    const [first] = (await listNotifications(1, auth)).data.notifications
+    const route = sampleRoutes.ApiSetViewedUserNotification
+    const marked = await api.request({
+      method: route.verb,
+      url: pathOf('ApiSetViewedUserNotification', { userId: 1 }),
+      data: [first.id],
+      ...auth,
+    })
+    expect(marked.status).toBe(200)
+    const after = (await listNotifications(1, auth)).data.notifications
+    expect(after.map((n: { id: number }) => n.id)).not.toContain(first.id)
+
+    const cashier = await signedInAs('caisse@delices-atlas.ma', 'Atlas-Caisse-2026')
+    const refused = await api.request({
+      method: route.verb,
+      url: pathOf('ApiSetViewedUserNotification', { userId: 1 }),
+      data: [2],
+      ...cashier,
+    })
+    expect(refused.status).toBe(403)
+  })
+})
