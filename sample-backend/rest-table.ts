@@ -5,18 +5,9 @@ import { API_ROUTES } from '../src/tools/api-routes.ts'
 import { ok } from './answers.ts'
 import type { CallAnswer, CallHandler, HandlerRegistry, RouteTable } from './types.ts'
 
-/** The route parameter of a path placeholder: `{store.id}` becomes `store_id`, which route patterns accept. */
-export const paramName = (placeholder: string): string => placeholder.replace(/\./g, '_')
-
-const toRoutePath = (path: string): string =>
-  path.replace(/\{([^}]+)\}/g, (_, placeholder: string) => `:${paramName(placeholder)}`)
-
-// The chart export is not a call of the application's HTTP client, but the web view opens its address here.
+// The table's own templates: the route matcher reads `{name}` and `{record.member}` placeholders.
 export const restRouteTable: RouteTable = Object.fromEntries(
-  Object.entries(API_ROUTES).map(([call, route]) => [
-    call,
-    { verb: route.verb, path: toRoutePath(route.path) },
-  ]),
+  Object.entries(API_ROUTES).map(([call, route]) => [call, { verb: route.verb, path: route.path }]),
 )
 
 // The smallest well-formed PDF and PNG, so that a browser opens or shows what it receives.

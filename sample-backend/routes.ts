@@ -1,8 +1,7 @@
-// The routes the back end answers. Point `sampleRoutes` at the application's REST table once it exists;
-// nothing else needs to change.
-import { ownRoutes } from './own-routes.ts'
+// The routes the back end answers: every call of the application's REST table.
+import { restRouteTable } from './rest-table.ts'
 import type { RouteTable } from './types.ts'
 
 export const API_PREFIX = '/api'
 
-export const sampleRoutes: RouteTable = ownRoutes
+export const sampleRoutes: RouteTable = restRouteTable

@@ -21,10 +21,16 @@ export const ApiLoginUser: CallHandler = ({ body }, { data, issueToken }) => {
   // The password is compared even for an unknown address, so that the time taken does not tell which
   // addresses exist.
   const passwordOk = passwordsMatch(password, user?.password ?? '\u0000')
+  // `errors` alone: the application shows one message per entry, and a `message` would repeat it.
   if (!user || !passwordOk)
-    return failure(422, 'Identifiants incorrects.', [
-      { title: 'Identifiants incorrects', detail: "L'adresse e-mail ou le mot de passe est incorrect." },
-    ])
+    return {
+      status: 422,
+      body: {
+        errors: [
+          { title: 'Identifiants incorrects', detail: "L'adresse e-mail ou le mot de passe est incorrect." },
+        ],
+      },
+    }
   return ok({ token: issueToken(user), token_type: 'Bearer' })
 }
 

@@ -1,5 +1,6 @@
 // Every call the sample back end answers, by call name; a call of the route table that is missing
 // here answers 501.
+import { fileHandlers } from '../rest-table.ts'
 import type { HandlerRegistry } from '../types.ts'
 import { ApiGetAuthInfo, ApiLoginUser } from './auth.ts'
 import { ApiGetUserNotification, ApiSetViewedUserNotification } from './notifications.ts'
@@ -21,6 +22,7 @@ export const callHandlers: HandlerRegistry = {
   ApiGetCentralPurchasing,
   ApiGetUserNotification,
   ApiSetViewedUserNotification,
+  ...fileHandlers,
 }
 
 /** The calls that answer without a signed-in user. */
