@@ -3,8 +3,8 @@ import App from './App.vue'
 import { startWhenReady } from './platform/start-up'
 import { installQuasar } from './plugins/quasar'
 import { installRouter } from './plugins/router'
+import { installStore } from './plugins/store'
 import { installI18n } from './plugins/i18n'
-import { installGestures } from './plugins/gestures'
 import { installMasonry } from './plugins/masonry'
 import { installDirectives } from './plugins/directives'
 import { installGlobalComponents } from './plugins/global-components'
@@ -18,14 +18,15 @@ import './styles/utilities.scss'
 import 'prismjs/themes/prism-tomorrow.css'
 import './styles/feather-icons.scss'
 
-// The form validator and the cookie store need nothing application-wide: each form names its own
-// fields and each cookie writer gives its own lifetime.
+// Three kits need nothing application-wide: the form validator (each form names its own fields), the
+// cookie store (each writer gives its own lifetime) and the gesture directives, which the build adds
+// to the screens that use them, so that the first load does not carry them.
 function createRoot(): void {
   const app = createApp(App)
   installQuasar(app)
   installRouter(app)
+  installStore(app)
   installI18n(app)
-  installGestures(app)
   installMasonry(app)
   installDirectives(app)
   installGlobalComponents(app)

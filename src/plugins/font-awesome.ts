@@ -1,16 +1,12 @@
-import type { App } from 'vue'
-import { config, library } from '@fortawesome/fontawesome-svg-core'
-import { FontAwesomeIcon } from '@fortawesome/vue-fontawesome'
-import '@fortawesome/fontawesome-svg-core/styles.css'
-import { fontAwesomeIcons } from './font-awesome-icons'
+import { defineAsyncComponent, type App } from 'vue'
+import type { FontAwesomeIcon } from '@fortawesome/vue-fontawesome'
 
-// Registered after every other tag, once the icons are in the library, so that the first render
-// already finds them. Its stylesheet comes with the bundle rather than being written into the page
-// at run time.
+// Font Awesome is large and few screens show its icons: the tag loads it, with the icons already in
+// its library, when the first one is drawn.
+const LazyFontAwesomeIcon = defineAsyncComponent(() => import('./font-awesome-icon'))
+
 export function installFontAwesome(app: App): void {
-  config.autoAddCss = false
-  library.add(...fontAwesomeIcons)
-  app.component('FontAwesomeIcon', FontAwesomeIcon)
+  app.component('FontAwesomeIcon', LazyFontAwesomeIcon)
 }
 
 declare module 'vue' {

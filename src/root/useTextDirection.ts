@@ -1,18 +1,16 @@
 import { watch } from 'vue'
 import { useQuasar } from 'quasar'
-import Cookies from 'js-cookie'
+import { useI18n } from 'vue-i18n'
 import { setKitLanguage } from '@/plugins/kit-language'
 
-const LOCALE_COOKIE = 'locale'
-
 /**
- * Starts the kit in the language of the `locale` cookie (right-to-left for "ar"), then keeps the
- * page's direction and its `rtl-v` body class in step with the kit's right-to-left flag, which the
- * top bar switches when the language changes.
+ * Starts the kit in the translator's language, the one of the `locale` cookie (right-to-left for
+ * "ar"), then keeps the page's direction and its `rtl-v` body class in step with the kit's
+ * right-to-left flag, which the top bar switches when the language changes.
  */
 export function useTextDirection(): void {
   const $q = useQuasar()
-  setKitLanguage(Cookies.get(LOCALE_COOKIE) ?? 'fr')
+  void setKitLanguage(useI18n().locale.value)
   watch(
     () => $q.lang.rtl,
     (rtl) => {

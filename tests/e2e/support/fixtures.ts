@@ -16,6 +16,8 @@ export interface BridgeRecord {
 export interface BridgeConfig {
   autoReady?: boolean
   connectionType?: string
+  /** The bridge's script fails to load, as in a page opened without the native wrapper. */
+  missing?: boolean
 }
 
 const standIn = readFileSync(new URL('./bridge-stand-in.js', import.meta.url), 'utf8')
@@ -30,7 +32,9 @@ export class Bridge {
       ;(window as unknown as { __bridgeConfig: BridgeConfig }).__bridgeConfig = c
     }, config)
     await this.page.route(`**/${BRIDGE_SCRIPT}`, (route) =>
-      route.fulfill({ contentType: 'text/javascript', body: standIn }),
+      config.missing
+        ? route.fulfill({ status: 404, body: '' })
+        : route.fulfill({ contentType: 'text/javascript', body: standIn }),
     )
     await this.page.route(`**/${TOAST_PLUGIN_SCRIPT}`, (route) =>
       route.fulfill({ contentType: 'text/javascript', body: '/* toast plug-in: part of the stand-in */' }),
@@ -62,13 +66,15 @@ declare global {
   }
 }
 
-export const test = base.extend<AppModeOptions & { bridge: Bridge }>({
+export const test = base.extend<AppModeOptions & { bridgeConfig: BridgeConfig; bridge: Bridge }>({
   appMode: ['browser', { option: true }],
+  /** How the phone project's stand-in behaves: `test.use({ bridgeConfig: { autoReady: false } })`. */
+  bridgeConfig: [{}, { option: true }],
   // In the phone project the stand-in is in place before the test's first navigation.
   bridge: [
-    async ({ page, appMode }, use) => {
+    async ({ page, appMode, bridgeConfig }, use) => {
       const bridge = new Bridge(page)
-      if (appMode === 'phone') await bridge.install()
+      if (appMode === 'phone') await bridge.install(bridgeConfig)
       await use(bridge)
     },
     { auto: true },
