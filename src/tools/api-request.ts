@@ -7,7 +7,7 @@ export interface ApiRequest {
   /** The path and query under the API base, without a leading slash. */
   url: string
   data?: unknown
-  responseType?: 'blob'
+  responseType?: 'arraybuffer'
 }
 
 export class ApiArgumentError extends Error {
@@ -37,7 +37,10 @@ function appendQueryValue(query: URLSearchParams, key: string, value: unknown): 
 
 export function buildRequest(call: string, route: CallRoute, args: readonly unknown[]): ApiRequest {
   const values = new Map<string, unknown>()
-  route.args.forEach((arg, index) => values.set(arg.name, args[index] ?? arg.fallback))
+  route.args.forEach((arg, index) => {
+    const given = args[index]
+    values.set(arg.name, isMissing(given) && arg.fallback !== undefined ? arg.fallback : given)
+  })
 
   const query = new URLSearchParams()
   const bodyArgs: Arg[] = []
@@ -92,7 +95,7 @@ export function buildRequest(call: string, route: CallRoute, args: readonly unkn
         .filter((arg) => values.get(arg.name) !== undefined)
         .map((arg) => [arg.name, values.get(arg.name)]),
     )
-  if (route.binary) request.responseType = 'blob'
+  if (route.binary) request.responseType = 'arraybuffer'
   return request
 }
 
