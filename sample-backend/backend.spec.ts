@@ -57,6 +57,15 @@ describe('calls', () => {
     expect(data).toMatchObject({ call: 'ApiGetClients', message: expect.stringContaining('ApiGetClients') })
   })
 
+  it("serves the application's relative API base, against happy-dom's page address", async () => {
+    const { status, data } = await axios.post('/api/sessions', {
+      email: 'invite@delices-atlas.ma',
+      password: 'Atlas-Invite-2026',
+    })
+    expect(status).toBe(200)
+    expect(data.token).toEqual(expect.any(String))
+  })
+
   it('answers a path that no call has with 404', async () => {
     expect((await api.get('nothing-here')).status).toBe(404)
   })

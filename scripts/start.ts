@@ -1,6 +1,5 @@
 // `npm start`: the sample back end and the vite dev server side by side; either one stopping stops both.
 import { spawn, type ChildProcess } from 'node:child_process'
-import { existsSync } from 'node:fs'
 
 const DEV_PORT = Number(process.env.PORT ?? 5173)
 const children: ChildProcess[] = []
@@ -14,7 +13,8 @@ function run(command: string, args: string[]): void {
   children.push(child)
 }
 
-if (existsSync('sample-backend/main.ts')) run('npx', ['tsx', 'sample-backend/main.ts'])
+// The back end prints the sign-in details of its seeded users as it starts.
+run('npx', ['tsx', 'sample-backend/main.ts'])
 run('npx', ['vite', '--port', String(DEV_PORT), '--strictPort'])
 
 setTimeout(() => console.info(`\n  Open the application at http://127.0.0.1:${DEV_PORT}/\n`), 1500)
