@@ -3,7 +3,12 @@
 import { fileHandlers } from '../rest-table.ts'
 import type { HandlerRegistry } from '../types.ts'
 import { ApiGetAuthInfo, ApiLoginUser } from './auth.ts'
-import { ApiGetUserNotification, ApiSetViewedUserNotification } from './notifications.ts'
+import {
+  ApiGetNotificationTypes,
+  ApiGetUserNotification,
+  ApiSetViewedUserNotification,
+  ApiToggleNotifications,
+} from './notifications.ts'
 import {
   ApiGetCentralPurchasing,
   ApiGetCurrencies,
@@ -22,6 +27,8 @@ export const callHandlers: HandlerRegistry = {
   ApiGetCentralPurchasing,
   ApiGetUserNotification,
   ApiSetViewedUserNotification,
+  ApiGetNotificationTypes,
+  ApiToggleNotifications,
   ...fileHandlers,
 }
 

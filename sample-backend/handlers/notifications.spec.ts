@@ -63,3 +63,30 @@ describe('user notifications', () => {
     expect(refused.status).toBe(403)
   })
 })
+
+describe('notification subscriptions', () => {
+  const toggle = (body: object, auth: object) => {
+    const route = sampleRoutes.ApiToggleNotifications
+    return api.request({ method: route.verb, url: pathOf('ApiToggleNotifications'), data: body, ...auth })
+  }
+  const subscriptionsOf = async (auth: object) =>
+    (await api.get(pathOf('ApiGetAuthInfo'), auth)).data.notificationMagasins as object[]
+
+  it('switches one subscription on, then off, as the signed-in user reads it back', async () => {
+    const auth = await director()
+    const subscription = { magasinId: 3, notificationTypeId: 4 }
+    expect(await subscriptionsOf(auth)).not.toContainEqual(subscription)
+    expect((await toggle({ userId: 1, ...subscription }, auth)).data).toEqual({ subscribed: true })
+    expect(await subscriptionsOf(auth)).toContainEqual(subscription)
+    await toggle({ userId: 1, ...subscription }, auth)
+    expect(await subscriptionsOf(auth)).not.toContainEqual(subscription)
+  })
+
+  it.each([
+    [{ userId: 2, magasinId: 1, notificationTypeId: 1 }, 403],
+    [{ userId: 1, magasinId: 99, notificationTypeId: 1 }, 422],
+    [{ userId: 1, magasinId: 1 }, 422],
+  ])('refuses %j with %i', async (body, status) => {
+    expect((await toggle(body, await director())).status).toBe(status)
+  })
+})

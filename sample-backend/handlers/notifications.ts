@@ -44,3 +44,27 @@ export const ApiSetViewedUserNotification: CallHandler = (request, { data, user 
     }
   return ok({ viewed })
 }
+
+export const ApiGetNotificationTypes: CallHandler = (_request, { data }) =>
+  ok(structuredClone(data.notificationTypes))
+
+/** Switches one subscription of the signed-in user: a store and a notification type. */
+export const ApiToggleNotifications: CallHandler = ({ body }, { data, user }) => {
+  const { userId, magasinId, notificationTypeId } = (body ?? {}) as Record<string, unknown>
+  if (user && userId !== undefined && Number(userId) !== user.id)
+    return failure(403, "Les abonnements d'un autre utilisateur ne sont pas modifiables.")
+  const store = data.stores.find((candidate) => candidate.id === Number(magasinId))
+  const type = data.notificationTypes.find((candidate) => candidate.id === Number(notificationTypeId))
+  if (!user || !store || !type)
+    return failure(422, 'Le magasin et le type de notification sont obligatoires.', [
+      ...(store ? [] : [{ title: 'magasinId', detail: 'Magasin inconnu.' }]),
+      ...(type ? [] : [{ title: 'notificationTypeId', detail: 'Type de notification inconnu.' }]),
+    ])
+  const subscriptions = user.notificationMagasins
+  const index = subscriptions.findIndex(
+    (entry) => entry.magasinId === store.id && entry.notificationTypeId === type.id,
+  )
+  if (index >= 0) subscriptions.splice(index, 1)
+  else subscriptions.push({ magasinId: store.id, notificationTypeId: type.id })
+  return ok({ subscribed: index < 0 })
+}
