@@ -73,15 +73,9 @@ export class SampleBackend {
     return this.matchRoute(method, path.slice(API_PREFIX.length))
   }
 
-  serve(incoming: IncomingCall): Promise<CallOutcome> {
-    return this.serveCall(this.matchCall(incoming.method, incoming.path), incoming)
-  }
-
   /** Logs the request, applies a planned failure, then lets the call's handler answer. */
-  async serveCall(
-    matched: MatchedCall | null,
-    { bodyError, ...incoming }: IncomingCall,
-  ): Promise<CallOutcome> {
+  async serve({ bodyError, ...incoming }: IncomingCall): Promise<CallOutcome> {
+    const matched = this.matchCall(incoming.method, incoming.path)
     const scopeName = incoming.headers[SCOPE_HEADER] ?? ''
     this.log.record({ ...incoming, scope: scopeName, call: matched?.call ?? null })
     if (bodyError) return answer(failure(400, bodyError))
