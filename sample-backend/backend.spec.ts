@@ -1,6 +1,5 @@
 import axios, { type AxiosResponse } from 'axios'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { SampleBackend } from './backend.ts'
 import { useSampleBackend } from './use-sample-backend.ts'
 
 const backend = useSampleBackend({
@@ -116,20 +115,15 @@ describe('failure control', () => {
   })
 
   it('delays the answer by the given time, and no longer', async () => {
-    const direct = new SampleBackend()
     vi.useFakeTimers()
-    direct.failCall({ call: 'ApiLoginUser', delayMs: 5_000, times: 1 })
-    let settled = false
-    const pending = direct
-      .serve({ method: 'POST', path: '/api/sessions', query: {}, headers: {}, body: {} })
-      .then((outcome) => {
-        settled = true
-        return outcome
-      })
-    await vi.advanceTimersByTimeAsync(4_999)
-    expect(settled).toBe(false)
+    backend.failCall({ call: 'ApiLoginUser', delayMs: 3_000, times: 1 })
+    let status = 0
+    const pending = api.post('sessions', {}).then((answer) => (status = answer.status))
+    await vi.advanceTimersByTimeAsync(2_999)
+    expect(status).toBe(0)
     await vi.advanceTimersByTimeAsync(1)
-    expect(await pending).toMatchObject({ kind: 'answer', answer: { status: 422 } })
+    await pending
+    expect(status).toBe(422)
   })
 })
 
