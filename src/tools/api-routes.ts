@@ -25,7 +25,6 @@ import {
   record,
   text,
   type Id,
-  type JsonRecord,
 } from './api-route-types'
 
 export interface Credentials {
@@ -449,7 +448,7 @@ export const API_ROUTES = {
   // Leads and order writes
   ApiGetLeads: post('/leads/searches', num('page'), text('search'), filter('filters')),
   ApiGetKanbanLeads: post('/kanban-leads/searches', record('filter')),
-  ApiUpdateCommand: put('/commands/{commandId}', id('commandId'), record<JsonRecord & SilentBody>('command')),
+  ApiUpdateCommand: put('/commands/{commandId}', id('commandId'), record('command')),
   ApiInsertCommand: post('/commands', record('command')),
 
   // Profile
