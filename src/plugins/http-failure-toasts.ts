@@ -3,9 +3,9 @@
 import type { QNotifyCreateOptions } from 'quasar'
 import alertCircle from 'feather-icons/dist/icons/alert-circle.svg?raw'
 
-export interface Toaster {
-  create(options: QNotifyCreateOptions): unknown
-}
+/** The kit's Notify, or its `create` (`$q.notify`) alone. */
+export type Toaster =
+  { create(options: QNotifyCreateOptions): unknown } | ((options: QNotifyCreateOptions) => unknown)
 
 export interface FailureEntry {
   title: string
@@ -16,7 +16,9 @@ export interface FailureEntry {
 const FAILURE_ICON = `img:data:image/svg+xml,${encodeURIComponent(alertCircle.replace('currentColor', 'white'))}`
 
 export function showFailureToast(toaster: Toaster, { title, detail }: FailureEntry): void {
-  toaster.create({
+  const create =
+    typeof toaster === 'function' ? toaster : (options: QNotifyCreateOptions) => toaster.create(options)
+  create({
     color: 'danger',
     textColor: 'white',
     icon: FAILURE_ICON,
