@@ -150,6 +150,10 @@ test.describe('addresses', () => {
     await page.reload()
     await expect(page.getByRole('heading').last()).toBeVisible()
     await expect(page.locator('dd')).toHaveCount(0)
+    // A property that the address holds goes into the address and survives the reload.
+    await navigateFromProbe(page, { name: 'clients.read', props: { id: '12' } }, true)
+    await expect(page).toHaveURL(/#\/reports\/clients\/12$/)
+    await expect(page.locator('dd')).toHaveText('12')
   })
 })
 
