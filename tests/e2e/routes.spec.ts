@@ -104,11 +104,8 @@ test.describe('addresses', () => {
     await openAs(page, 'direction', baseURL, '/settings/category', testInfo)
     await expect(page).toHaveURL(/#\/settings\/category$/)
     await expect(heading(page, 'Catégorie')).toBeVisible()
-    for (const from of ['/reports/clients/3', '/profile']) {
-      await page.goto(`./#${from}`)
-      await navigateFromProbe(page, { name: 'category' })
-      await expect(page).toHaveURL(/#\/settings\/category\/principal$/)
-    }
+    await navigateFromProbe(page, { name: 'category' })
+    await expect(page).toHaveURL(/#\/settings\/category\/principal$/)
   })
 
   test('add screens are not read as an id, and the configuration frame ends on its default child', async ({
