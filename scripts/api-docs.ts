@@ -1,11 +1,13 @@
 // Writes docs/api.md, the reference of the REST table for whoever runs a real back end behind the
 // application: `npm run docs:api` after any change to src/tools/api-routes.ts (a unit test checks it).
 import { writeFileSync } from 'node:fs'
-import { fileURLToPath, pathToFileURL } from 'node:url'
+import { join } from 'node:path'
+import { pathToFileURL } from 'node:url'
 import { placeOf, type Arg, type ArgPlace, type CallRoute } from '../src/tools/api-route-types.ts'
 import { API_ROUTES } from '../src/tools/api-routes.ts'
 
-export const API_DOCS_PATH = fileURLToPath(new URL('../docs/api.md', import.meta.url))
+// npm runs scripts from the project's folder, and so does vitest.
+export const API_DOCS_PATH = join(process.cwd(), 'docs', 'api.md')
 
 const PLACE_TEXT: Record<ArgPlace, string> = {
   path: 'path',
