@@ -50,7 +50,7 @@ async function leaveLoginPage(): Promise<void> {
 }
 
 const login: Module<State, RootState> = {
-  state: () => ({ user: null, token: readCookie(TOKEN_COOKIE) ?? null }),
+  state: () => ({ user: null, token: readCookie(TOKEN_COOKIE) || null }),
 
   getters: {
     getUser: (state) => state.user,
