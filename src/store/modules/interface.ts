@@ -1,6 +1,7 @@
 import { toRaw } from 'vue'
 import type { ActionContext, Module } from 'vuex'
 import { router } from '@/router'
+import { themeConfig } from '@/theme-config'
 import {
   ARRANGE_STARRED_PAGES_LIMITED,
   ARRANGE_STARRED_PAGES_MORE,
@@ -91,14 +92,14 @@ const initialState = (): State => {
     appActiveUser: { ...DEFAULT_ACTIVE_USER },
     bodyOverlay: false,
     isVerticalNavMenuActive: true,
-    mainLayoutType: 'vertical',
+    mainLayoutType: themeConfig.mainLayoutType || 'vertical',
     navbarSearchAndPinList,
-    reduceButton: false,
+    reduceButton: themeConfig.sidebarCollapsed,
     verticalNavMenuWidth: 'default',
     verticalNavMenuItemsMin: false,
     scrollY: 0,
     starredPages: readStarredPages() ?? navbarSearchAndPinList.data.filter((page) => page.highlightAction),
-    theme: 'semi-dark',
+    theme: themeConfig.theme || 'light',
     themePrimaryColor: '',
     windowWidth: null,
   }

@@ -1,4 +1,5 @@
 import type { ActionContext, Module } from 'vuex'
+import { isLocale, type Locale } from '@/lang'
 import { i18n } from '@/plugins/i18n'
 import { currencyFormat } from '@/tools/helpers'
 import { ApiGetCurrencies } from '@/tools/api'
@@ -14,41 +15,33 @@ export interface Currency {
   [field: string]: unknown
 }
 
-export const LOCALE_CODES = ['fr', 'en', 'ar', 'it'] as const
-export type LocaleCode = (typeof LOCALE_CODES)[number]
-
 export interface Language {
   label: string
   /** File name in the flags folder of the application's pictures. */
   flag: string
 }
 
-export const LANGUAGES: Readonly<Record<LocaleCode, Language>> = Object.freeze({
+export const LANGUAGES: Readonly<Record<Locale, Language>> = Object.freeze({
   fr: { label: 'Français', flag: 'fr.png' },
   en: { label: 'English', flag: 'en.png' },
   ar: { label: 'العربية', flag: 'ar.png' },
   it: { label: 'Italiana', flag: 'it.png' },
 })
 
-export const DEFAULT_LOCALE: LocaleCode = 'fr'
+export const DEFAULT_LOCALE: Locale = 'fr'
 export const DEFAULT_CURRENCY_TAG = 'MAD'
 export const LOCALE_COOKIE = 'locale'
 export const CURRENCY_COOKIE = 'currency'
 export const CHOICE_COOKIE_SECONDS = 365 * 24 * 60 * 60
 
 export interface State {
-  locale: LocaleCode
-  locales: Readonly<Record<LocaleCode, Language>>
+  locale: Locale
+  locales: Readonly<Record<Locale, Language>>
   currency: Currency
   currencies: Currency[]
 }
 
 type Context = ActionContext<State, RootState>
-
-export const isLocaleCode = (code: unknown): code is LocaleCode => LOCALE_CODES.includes(code as LocaleCode)
-
-/** Only Arabic of the four languages is written right to left. */
-export const isRightToLeftLocale = (code: string): boolean => code === 'ar'
 
 const defaultCurrency = (): Currency => ({ value: 1, tag: DEFAULT_CURRENCY_TAG, isDefault: true })
 
@@ -79,7 +72,7 @@ const lang: Module<State, RootState> = {
   state: () => {
     const locale = readCookie(LOCALE_COOKIE)
     return {
-      locale: isLocaleCode(locale) ? locale : DEFAULT_LOCALE,
+      locale: isLocale(locale) ? locale : DEFAULT_LOCALE,
       locales: LANGUAGES,
       currency: currencyFromCookie() ?? defaultCurrency(),
       currencies: [],
@@ -120,7 +113,7 @@ const lang: Module<State, RootState> = {
   },
 
   mutations: {
-    [SET_LOCALE](state, locale: LocaleCode) {
+    [SET_LOCALE](state, locale: Locale) {
       state.locale = locale
       i18n.global.locale.value = locale
     },
@@ -134,7 +127,7 @@ const lang: Module<State, RootState> = {
 
   actions: {
     setLocale({ commit }: Context, { locale }: { locale: string }) {
-      const code = isLocaleCode(locale) ? locale : DEFAULT_LOCALE
+      const code = isLocale(locale) ? locale : DEFAULT_LOCALE
       commit(SET_LOCALE, code)
       writeCookie(LOCALE_COOKIE, code, CHOICE_COOKIE_SECONDS)
     },
