@@ -5,7 +5,7 @@ import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist*/**', 'test-results', 'playwright-report', 'node_modules'] },
+  { ignores: ['dist*/**', 'test-results*/**', 'playwright-report*/**', 'node_modules'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

@@ -52,7 +52,8 @@ export default defineConfig(({ mode }) => {
     },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rtlcss()] } },
-    server: { host: '127.0.0.1', proxy },
+    // Build and test output folders change all the time during tests; the dev server has no use for them.
+    server: { host: '127.0.0.1', proxy, watch: { ignored: ['**/dist*/**', '**/test-results*/**'] } },
     preview: { host: '127.0.0.1', proxy },
     build: {
       manifest: true,
