@@ -42,6 +42,19 @@ describe('sign-in', () => {
     expect(tokenCookie(written)[0]).not.toMatch(/secure/i)
   })
 
+  it('marks the token cookie Secure when the page is served over https', async () => {
+    const page = (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM
+    const address = window.location.href
+    page.setURL('https://back-office.example/')
+    try {
+      const written = recordCookieWrites()
+      await store.dispatch('login/setCookie', { token: 'abc', remember: false })
+      expect(tokenCookie(written)[0]).toMatch(/;\s*secure/i)
+    } finally {
+      page.setURL(address)
+    }
+  })
+
   it('loads the user and leaves the login page for the home screen', async () => {
     await store.dispatch('login/logging', { ...CAISSE, remember: false })
     await vi.waitFor(() => expect(store.getters['login/doesUserExist']).toBe(true))
