@@ -41,9 +41,18 @@ export function writeStarredPages(pages: readonly PinnablePage[]): void {
   localStorage.setItem(STARRED_PAGES_KEY, JSON.stringify(pages))
 }
 
+// A drag between the bar and the further list reorders both lists one after the other; the order is
+// stored once both updates have come in, so that a half-done move is never what the next start reads.
+let pendingWrite: ReturnType<typeof setTimeout> | undefined
+export function writeStarredPagesWhenSettled(pages: () => readonly PinnablePage[]): void {
+  clearTimeout(pendingWrite)
+  pendingWrite = setTimeout(() => writeStarredPages(pages()))
+}
+
 // The stored stars and avatar details belong to whoever was signed in; the next user of the device
-// starts without them.
+// starts without them, and a reorder still waiting to be stored must not bring them back.
 export function forgetStarredPagesAndUserInfo(): void {
+  clearTimeout(pendingWrite)
   localStorage.removeItem(STARRED_PAGES_KEY)
   localStorage.removeItem(USER_INFO_KEY)
 }

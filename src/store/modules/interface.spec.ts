@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Store } from 'vuex'
 import { createAppStore, type RootState } from '@/store'
 import { UNKNOWN_ROUTE } from '../router-stand-in'
-import { STARRED_PAGES_KEY, USER_INFO_KEY, type PageList, type PinnablePage } from '../starred-pages'
+import {
+  forgetStarredPagesAndUserInfo,
+  STARRED_PAGES_KEY,
+  USER_INFO_KEY,
+  type PageList,
+  type PinnablePage,
+} from '../starred-pages'
 
 vi.mock('@/router', async () => ({ router: (await import('../router-stand-in')).routerStandIn }))
 
@@ -115,6 +121,12 @@ describe('reordering the starred pages', () => {
     await freshStore()
     expect(starred()).toEqual([...range(1, 9), 0, 10, 11])
     expect(store.state.interface.starredPages.every((page) => page.highlightAction)).toBe(true)
+  })
+  it('does not store a reorder still waiting when the stars are forgotten at sign-out', async () => {
+    await store.dispatch('interface/arrangeStarredPagesLimited', pages([1, 0, ...range(2, 9)]))
+    forgetStarredPagesAndUserInfo()
+    await settled()
+    expect(localStorage.getItem(STARRED_PAGES_KEY)).toBeNull()
   })
 })
 

@@ -28,6 +28,7 @@ import {
   readStarredPages,
   USER_INFO_KEY,
   writeStarredPages,
+  writeStarredPagesWhenSettled,
 } from '../starred-pages'
 
 export type { PageList, PinnablePage } from '../starred-pages'
@@ -69,14 +70,6 @@ const isKnownRoute = (name: unknown) => typeof name === 'string' && router.hasRo
 
 const sameRecord = (a: unknown, b: unknown) => toRaw(a) === toRaw(b)
 
-// A drag between the bar and the further list reorders both lists one after the other; the order is
-// stored once both updates have come in, so that a half-done move is never what the next start reads.
-let pendingStarredPagesWrite: ReturnType<typeof setTimeout> | undefined
-function writeStarredPagesWhenSettled(state: State): void {
-  clearTimeout(pendingStarredPagesWrite)
-  pendingStarredPagesWrite = setTimeout(() => writeStarredPages(state.starredPages))
-}
-
 function readUserInfo(): Partial<ActiveUser> | null {
   try {
     const record: unknown = JSON.parse(localStorage.getItem(USER_INFO_KEY) ?? 'null')
@@ -86,24 +79,22 @@ function readUserInfo(): Partial<ActiveUser> | null {
   }
 }
 
-const initialState = (): State => {
-  const navbarSearchAndPinList = emptyPageList()
-  return {
-    appActiveUser: { ...DEFAULT_ACTIVE_USER },
-    bodyOverlay: false,
-    isVerticalNavMenuActive: true,
-    mainLayoutType: themeConfig.mainLayoutType || 'vertical',
-    navbarSearchAndPinList,
-    reduceButton: themeConfig.sidebarCollapsed,
-    verticalNavMenuWidth: 'default',
-    verticalNavMenuItemsMin: false,
-    scrollY: 0,
-    starredPages: readStarredPages() ?? navbarSearchAndPinList.data.filter((page) => page.highlightAction),
-    theme: themeConfig.theme || 'light',
-    themePrimaryColor: '',
-    windowWidth: null,
-  }
-}
+const initialState = (): State => ({
+  appActiveUser: { ...DEFAULT_ACTIVE_USER },
+  bodyOverlay: false,
+  isVerticalNavMenuActive: true,
+  mainLayoutType: themeConfig.mainLayoutType || 'vertical',
+  navbarSearchAndPinList: emptyPageList(),
+  reduceButton: themeConfig.sidebarCollapsed,
+  verticalNavMenuWidth: 'default',
+  verticalNavMenuItemsMin: false,
+  scrollY: 0,
+  // No page of a freshly built page list is starred, so without a stored list there is none.
+  starredPages: readStarredPages() ?? [],
+  theme: themeConfig.theme || 'light',
+  themePrimaryColor: '',
+  windowWidth: null,
+})
 
 const interfaceModule: Module<State, RootState> = {
   state: initialState,
@@ -205,11 +196,11 @@ const interfaceModule: Module<State, RootState> = {
       commit(UPDATE_STARRED_PAGE, change),
     arrangeStarredPagesLimited({ commit, state }: Context, pages: PinnablePage[]) {
       commit(ARRANGE_STARRED_PAGES_LIMITED, pages)
-      writeStarredPagesWhenSettled(state)
+      writeStarredPagesWhenSettled(() => state.starredPages)
     },
     arrangeStarredPagesMore({ commit, state }: Context, pages: PinnablePage[]) {
       commit(ARRANGE_STARRED_PAGES_MORE, pages)
-      writeStarredPagesWhenSettled(state)
+      writeStarredPagesWhenSettled(() => state.starredPages)
     },
     updateUserInfo: ({ commit }: Context, fields: Partial<ActiveUser>) => commit(UPDATE_USER_INFO, fields),
 
