@@ -43,10 +43,11 @@ export const SESSION_TOKEN_SECONDS = 3 * 60 * 60
 
 type Context = ActionContext<State, RootState>
 
-// Back to where the user came from when that was a page of this site, else to the home screen.
+// Back to where the user came from when that was a page of this site, else to the home screen. A
+// navigation that fails is the guard's to report; the sign-in itself has succeeded.
 async function leaveLoginPage(): Promise<void> {
   if (getDomain(window.location.href) === getDomain(document.referrer)) router.back()
-  else await router.push({ name: 'home' })
+  else await router.push({ name: 'home' }).catch(() => undefined)
 }
 
 const login: Module<State, RootState> = {
