@@ -1,0 +1,18 @@
+// The root component's side of the HTTP steps: the sign-in token and the display currency from the
+// store, the router, the kit's toasts and the root's online flag.
+import { Notify } from 'quasar'
+import { setOnline } from '@/root/online-state'
+import { router } from '@/router'
+import { store } from '@/store'
+import type { HttpRoot } from './http'
+
+export function appHttpRoot(): HttpRoot {
+  return {
+    getToken: () => store.getters['login/getToken'],
+    setToken: (token) => void store.dispatch('login/setToken', token),
+    getCurrency: () => store.getters['lang/getCurrency'],
+    router,
+    notify: Notify,
+    setOnline,
+  }
+}
