@@ -34,7 +34,7 @@ function createRoot(): void {
   installFontAwesome(app)
   installConstants(app)
   installOnlineFlag(app)
-  installKitOverlays(app)
+  installKitOverlays()
   app.mount('#app')
 }
 

@@ -1,44 +1,47 @@
-import type { App, ComponentPublicInstance } from 'vue'
+import type { ComponentPublicInstance } from 'vue'
+import { portalProxyList } from 'quasar/src/utils/private.portal/portal.js'
 import { registerOverlay } from '@/platform/overlays'
 
 // The kit moves its dialogs and menus to the end of the page body, out of reach of the screens that
-// open them, so the back button's overlay registry learns about them here, from every instance of
-// the kit's dialog, menu and side panel.
-type KitInstance = ComponentPublicInstance<{ persistent?: boolean }> & {
-  contentEl?: Element | null
+// open them. It keeps its own list of the ones on screen (the list its close-popup directive walks);
+// the back button's overlay registry reads that list, so every dialog and menu counts, the kit's
+// confirmations and the select box's popup included. Its side panels are in no list: one laid over
+// the screen (narrow windows) has a backdrop, and closing it is what a tap on that backdrop does.
+type KitPopup = ComponentPublicInstance<{ persistent?: boolean }> & {
+  contentEl: Element | null
   hide: () => void
   shake?: () => void
-  __unregisterOverlay?: () => void
 }
 
-/** A dialog or menu is open while its content is in the page and not on its way out. */
-const popupIsOpen = (vm: KitInstance): boolean => {
-  const el = vm.contentEl
-  return !!el?.isConnected && !/-leave-(active|to)\b/.test(el.className)
+const POPUPS = new Set(['QDialog', 'QMenu'])
+
+/** A popup is open while its content is on screen and not on its way out. */
+const isOpen = (popup: KitPopup): boolean =>
+  POPUPS.has(popup.$options.name ?? '') &&
+  !!popup.contentEl?.isConnected &&
+  !/-leave-(active|to)\b/.test(popup.contentEl.className)
+
+const openPopups = (): KitPopup[] => (portalProxyList as KitPopup[]).filter(isOpen)
+
+// A persistent popup does not go on a tap outside it, so the back button leaves it too; it still
+// counts, so that nothing navigates away under it.
+const closePopup = (popup: KitPopup): void => {
+  if (!popup.$props.persistent) popup.hide()
+  else popup.shake?.()
 }
 
-// A docked side panel stays where it is; only one laid over the screen (narrow windows) is an
-// overlay that the back button closes, as a tap beside it would.
-const drawerIsOpen = (vm: KitInstance): boolean =>
-  vm.$el instanceof Element &&
-  vm.$el.querySelector(':scope > .q-drawer--mobile:not(.q-layout--prevent-focus)') !== null
+const sidePanelBackdrops = (): HTMLElement[] => [
+  ...document.querySelectorAll<HTMLElement>('.q-drawer__backdrop:not(.hidden)'),
+]
 
-const overlayKinds: Record<string, (vm: KitInstance) => [isOpen: () => boolean, close: () => void]> = {
-  // A persistent dialog or menu does not go on a tap outside it, so the back button leaves it too,
-  // and still counts it, so that nothing navigates away under it.
-  QDialog: (vm) => [() => popupIsOpen(vm), () => (vm.$props.persistent ? vm.shake?.() : vm.hide())],
-  QMenu: (vm) => [() => popupIsOpen(vm), () => vm.$props.persistent || vm.hide()],
-  QDrawer: (vm) => [() => drawerIsOpen(vm), () => vm.hide()],
-}
-
-export function installKitOverlays(app: App): void {
-  app.mixin({
-    mounted(this: KitInstance) {
-      const kind = overlayKinds[this.$options.name ?? '']
-      if (kind) this.__unregisterOverlay = registerOverlay(...kind(this))
-    },
-    beforeUnmount(this: KitInstance) {
-      this.__unregisterOverlay?.()
-    },
-  })
+/** Puts the kit's popups and laid-over side panels into the back button's overlay registry. */
+export function installKitOverlays(): void {
+  registerOverlay(
+    () => openPopups().length > 0,
+    () => openPopups().forEach(closePopup),
+  )
+  registerOverlay(
+    () => sidePanelBackdrops().length > 0,
+    () => sidePanelBackdrops().forEach((backdrop) => backdrop.click()),
+  )
 }
