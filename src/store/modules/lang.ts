@@ -1,6 +1,6 @@
 import type { ActionContext, Module } from 'vuex'
 import { isLocale, type Locale } from '@/lang'
-import { i18n } from '@/plugins/i18n'
+import { i18n, startLocale } from '@/plugins/i18n'
 import { currencyFormat } from '@/tools/helpers'
 import { ApiGetCurrencies } from '@/tools/api'
 import { readCookie, writeCookie } from '../cookies'
@@ -69,15 +69,13 @@ function amountOf(amount: unknown): number {
 }
 
 const lang: Module<State, RootState> = {
-  state: () => {
-    const locale = readCookie(LOCALE_COOKIE)
-    return {
-      locale: isLocale(locale) ? locale : DEFAULT_LOCALE,
-      locales: LANGUAGES,
-      currency: currencyFromCookie() ?? defaultCurrency(),
-      currencies: [],
-    }
-  },
+  state: () => ({
+    // The same language as the translator opens in.
+    locale: startLocale(readCookie(LOCALE_COOKIE)),
+    locales: LANGUAGES,
+    currency: currencyFromCookie() ?? defaultCurrency(),
+    currencies: [],
+  }),
 
   getters: {
     locale: (state) => state.locale,
