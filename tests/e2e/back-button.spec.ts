@@ -1,6 +1,8 @@
 import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
 import type { Bridge } from './support/fixtures'
+import { scopedBackend } from './support/backend'
+import { signInAs } from './login-session'
 
 // The phone's back button exists only with the bridge.
 test.skip(({ appMode }) => appMode !== 'phone', 'phone build only')
@@ -130,5 +132,27 @@ test.describe('quitting from the login page', () => {
     await expect(page.getByRole('dialog')).toBeHidden()
     expect(await toasts(bridge)).toEqual([])
     await expect(page).toHaveURL(/#\/login$/)
+  })
+})
+
+test.describe('quitting from the home screen', () => {
+  test('the same sequence holds once signed in', async ({ page, bridge, baseURL }, testInfo) => {
+    await signInAs(page, await scopedBackend(page, testInfo), 'direction', baseURL!)
+    await page.clock.install({ time: 0 })
+    await page.clock.pauseAt(1000)
+    await page.goto('./#/')
+    await expect.poll(() => page.evaluate(() => window.__bridge !== undefined)).toBe(true)
+    await page.clock.runFor(1)
+    await expect(page).toHaveURL(/#\/$/)
+
+    await bridge.fire('backbutton')
+    expect(await toasts(bridge)).toEqual([QUIT_TOAST])
+    await page.clock.runFor(3000)
+    await bridge.fire('backbutton')
+    expect(await toasts(bridge)).toEqual([QUIT_TOAST, QUIT_TOAST])
+    await page.clock.runFor(2999)
+    await bridge.fire('backbutton')
+    expect(await exits(bridge)).toBe(1)
+    await expect(page).toHaveURL(/#\/$/)
   })
 })
