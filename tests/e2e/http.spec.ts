@@ -82,4 +82,31 @@ test.describe('HTTP client', () => {
     await expect(toasts(page)).toHaveCount(0)
     await expect(page).toHaveURL(/#\/__test\/HttpCalls$/)
   })
+
+  test('a call that gets no answer shows the offline page, without a toast', async ({ page }, testInfo) => {
+    await scopedBackend(page, testInfo)
+    // The preview's proxy answers a dropped connection itself, so the page drops it here.
+    await page.route('**/api/currencies', (route) => route.abort('connectionreset'))
+    await page.goto('./#/__test/HttpCalls')
+    await page.getByRole('button', { name: 'Load currencies' }).click()
+
+    await expect(page.getByRole('alert', { name: fr['oops-youre-offline'] })).toBeVisible()
+    await expect(toasts(page)).toHaveCount(0)
+  })
+
+  test('a call made offline fails without reaching the back end, under the offline page', async ({
+    page,
+  }, testInfo) => {
+    const backend = await scopedBackend(page, testInfo)
+    await page.goto('./#/__test/HttpCalls')
+    const since = await backend.mark()
+    await page.context().setOffline(true)
+    // The offline page already covers the screen, so the button is pressed from the script.
+    await page.getByRole('button', { name: 'Load currencies' }).dispatchEvent('click')
+
+    await expect(page.getByRole('alert', { name: fr['oops-youre-offline'] })).toBeVisible()
+    await expect(outcomes(page)).toContainText('currencies: failed')
+    await page.context().setOffline(false)
+    expect(await backend.requests({ since, call: 'ApiGetCurrencies' })).toEqual([])
+  })
 })
