@@ -8,7 +8,7 @@ const backend = useSampleBackend({
     ApiGetAuthInfo: { verb: 'GET', path: '/sessions/current' },
     ApiGetStoresList: { verb: 'GET', path: '/stores' },
     ApiGetLabs: { verb: 'GET', path: '/labs' },
-    ApiGetClients: { verb: 'GET', path: '/clients' },
+    ApiGetPeriods: { verb: 'GET', path: '/planning-periods' },
   },
 })
 const api = axios.create({ baseURL: 'http://127.0.0.1/api/', validateStatus: () => true })
@@ -51,9 +51,9 @@ describe('sign-in', () => {
 
 describe('calls', () => {
   it('answers a call of the table without a handler with 501 naming it', async () => {
-    const { status, data } = await api.get('clients', bearer(await signIn()))
+    const { status, data } = await api.get('planning-periods', bearer(await signIn()))
     expect(status).toBe(501)
-    expect(data).toMatchObject({ call: 'ApiGetClients', message: expect.stringContaining('ApiGetClients') })
+    expect(data).toMatchObject({ call: 'ApiGetPeriods', message: expect.stringContaining('ApiGetPeriods') })
   })
 
   it("serves the application's relative API base, against happy-dom's page address", async () => {

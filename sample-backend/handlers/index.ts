@@ -16,6 +16,7 @@ import {
   ApiGetLabs,
   ApiGetStoresList,
 } from './organisation.ts'
+import { referenceListHandlers } from './reference-lists.ts'
 
 export const callHandlers: HandlerRegistry = {
   ApiLoginUser,
@@ -29,6 +30,7 @@ export const callHandlers: HandlerRegistry = {
   ApiSetViewedUserNotification,
   ApiGetNotificationTypes,
   ApiToggleNotifications,
+  ...referenceListHandlers,
   ...fileHandlers,
 }
 

@@ -15,9 +15,10 @@ import {
   type Lab,
   type Store,
 } from './organisation.ts'
+import { seedReferenceData, type ReferenceData } from './reference-lists.ts'
 import { seedUsers, type SampleUser } from './users.ts'
 
-export interface SampleData {
+export interface SampleData extends ReferenceData {
   entreprise: Entreprise
   cities: City[]
   stores: Store[]
@@ -40,5 +41,6 @@ export function seedSampleData(): SampleData {
     currencies: seedCurrencies(),
     notificationTypes: seedNotificationTypes(),
     notifications: seedNotifications(),
+    ...seedReferenceData(),
   }
 }
