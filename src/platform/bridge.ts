@@ -31,6 +31,9 @@ interface BridgeNavigator {
   connection?: { type?: string }
   splashscreen?: { hide(): void }
   app?: { exitApp(): void }
+  camera?: {
+    getPicture(onSuccess: (path: string) => void, onError: (reason: unknown) => void, options: object): void
+  }
 }
 
 export const bridgeWindow = (): BridgeWindow => window as unknown as BridgeWindow
