@@ -31,16 +31,22 @@ const neverEnding = () => new Promise<never>(() => undefined)
 
 export function installGuards(router: Router): void {
   let target = ''
+  let loadingScreens = 0
 
   router.beforeEach(async (to, from) => {
     target = to.fullPath
     let screens: RouteComponent[]
+    loadingScreens++
     try {
       screens = await loadMatchedScreens(to)
     } catch (error) {
-      // The reload starts the application again; this navigation stays pending until then.
-      if (isFailedScreenLoad(error) && reloadOnceFor(to.fullPath)) return neverEnding()
+      // The reload starts the application again; this navigation stays pending until then. A
+      // navigation that a later one has replaced meanwhile reloads nothing.
+      const stillWanted = target === to.fullPath
+      if (stillWanted && isFailedScreenLoad(error) && reloadOnceFor(to.fullPath)) return neverEnding()
       throw error
+    } finally {
+      loadingScreens--
     }
     if (!screens.length) return true
     const names = middlewareChain(GLOBAL_MIDDLEWARE, screens as MiddlewareDeclaration[])
@@ -57,8 +63,10 @@ export function installGuards(router: Router): void {
     })
   })
 
-  // Vite reports a style or code file that a lazily loaded screen needs here before the import fails.
+  // Vite reports here every code or style file of a lazy import that cannot be fetched. While the
+  // guard loads screens the failure reaches it as the import's own error; outside a navigation
+  // (a part that a screen loads later) nothing else would see it.
   window.addEventListener('vite:preloadError', (event) => {
-    if (reloadOnceFor(target || window.location.hash.slice(1) || '/')) event.preventDefault()
+    if (loadingScreens === 0 && reloadOnceFor(router.currentRoute.value.fullPath)) event.preventDefault()
   })
 }

@@ -27,6 +27,8 @@ async function openAs(
   const backend = await scopedBackend(page, testInfo)
   await signInAs(page, backend, user, baseURL!)
   await page.goto(`./#${address}`)
+  // The first navigation has ended once the start-up layer is gone.
+  await expect(page.locator('#loading-bg')).toBeHidden()
   return backend
 }
 
