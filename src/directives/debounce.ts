@@ -1,4 +1,5 @@
 import type { Directive } from 'vue'
+import { debounce } from '@/tools/helpers'
 
 export const DEBOUNCE_DELAY_MS = 1000
 
@@ -6,7 +7,6 @@ export type DebounceHandler = (text: string) => void
 
 interface DebounceState {
   handler: DebounceHandler
-  timer?: ReturnType<typeof setTimeout>
   onInput: (event: Event) => void
 }
 
@@ -19,13 +19,13 @@ const states = new WeakMap<HTMLElement, DebounceState>()
  */
 export const vDebounce: Directive<HTMLElement, DebounceHandler> = {
   mounted(el, binding) {
+    const settle = debounce((field: HTMLInputElement) => {
+      // A field taken off the screen while the wait ran calls nobody.
+      if (states.get(el) === state) state.handler(field.value)
+    }, DEBOUNCE_DELAY_MS)
     const state: DebounceState = {
       handler: binding.value,
-      onInput(event) {
-        const field = event.target as HTMLInputElement
-        clearTimeout(state.timer)
-        state.timer = setTimeout(() => state.handler(field.value), DEBOUNCE_DELAY_MS)
-      },
+      onInput: (event) => settle(event.target as HTMLInputElement),
     }
     states.set(el, state)
     el.addEventListener('input', state.onInput)
@@ -36,9 +36,7 @@ export const vDebounce: Directive<HTMLElement, DebounceHandler> = {
   },
   beforeUnmount(el) {
     const state = states.get(el)
-    if (!state) return
-    clearTimeout(state.timer)
-    el.removeEventListener('input', state.onInput)
+    if (state) el.removeEventListener('input', state.onInput)
     states.delete(el)
   },
 }
