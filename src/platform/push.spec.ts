@@ -9,21 +9,23 @@ vi.mock('@/tools/build-settings', () => ({
 
 const { setUpPush } = await import('./push')
 
+const SET_UP_ORDER = [
+  'setLogLevel',
+  'startInit',
+  'handleNotificationOpened',
+  'iOSSettings',
+  'inFocusDisplaying',
+  'endInit',
+  'promptForPushNotificationsWithUserResponse',
+]
+
 /** A push plug-in whose every call is recorded and chains, as the real one does. */
 function installPushPlugin() {
   const calls: [string, unknown[]][] = []
   const plugin: Record<string, unknown> = {
     OSInFocusDisplayOption: { None: 0, InAppAlert: 1, Notification: 2 },
   }
-  for (const name of [
-    'setLogLevel',
-    'startInit',
-    'handleNotificationOpened',
-    'iOSSettings',
-    'inFocusDisplaying',
-    'endInit',
-    'promptForPushNotificationsWithUserResponse',
-  ]) {
+  for (const name of SET_UP_ORDER) {
     plugin[name] = (...args: unknown[]) => {
       calls.push([name, args])
       return plugin
