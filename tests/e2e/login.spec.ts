@@ -27,7 +27,7 @@ test.describe('the login page', () => {
     await page.getByRole('textbox', { name: 'Mot de passe' }).fill('not-the-password')
     await page.getByRole('textbox', { name: 'Mot de passe' }).press('Enter')
 
-    await expect(page.getByText('Identifiants incorrects.')).toBeVisible()
+    await expect(page.getByText("L'adresse e-mail ou le mot de passe est incorrect.")).toBeVisible()
     await expect(page).toHaveURL(/#\/login$/)
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(SEEDED.direction.email)
     expect(await cookieNamed(page, 'auth-token')).toBeUndefined()
