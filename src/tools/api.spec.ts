@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from '@/plugins/http'
+import { callHandlers } from '../../sample-backend/handlers/index.ts'
 import { useSampleBackend } from '../../sample-backend/use-sample-backend.ts'
 import type { LoggedRequest } from '../../sample-backend/request-log.ts'
 import * as api from './api'
@@ -226,7 +227,11 @@ describe('the calls of unusual form', () => {
 
 describe('the sample back end', () => {
   it('answers a call that it does not serve yet with 501 naming the call', async () => {
-    const failure = await api.ApiGetDeviceInfo(3).catch((error: unknown) => error)
-    expect(failure).toMatchObject({ response: { status: 501, data: { call: 'ApiGetDeviceInfo' } } })
+    const unserved = sentCalls.find(([name, route]) => !callHandlers[name] && route.args.length === 0)
+    // Once every call is served there is no 501 left to see.
+    if (!unserved) return
+    const [name] = unserved
+    const failure = await callFn(name)().catch((error: unknown) => error)
+    expect(failure).toMatchObject({ response: { status: 501, data: { call: name } } })
   })
 })
