@@ -22,6 +22,9 @@ describe('the route table', () => {
     ['/settings/users/7', 'user.read'],
     ['/reports/clients/add', 'clients.add'],
     ['/reports/clients/12', 'clients.read'],
+    // A fixed segment beats a parameter even where the parameter's route stands earlier in the table.
+    ['/reports/clients/status', 'clients.read'],
+    ['/reports/12/status', 'product.status'],
     ['/online/leads-conversions', 'leads-conversions.kanban'],
     ['/online/leads-conversions/index', 'leads-conversions.browse'],
     ['/settings/products/add-edit', 'product.add-edit'],
