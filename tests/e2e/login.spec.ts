@@ -107,4 +107,18 @@ test.describe('signing out', () => {
     await expect.poll(() => cookieNamed(page, 'auth-token')).toBeUndefined()
     await expect(page.locator('#loading-bg')).toBeHidden()
   })
+
+  test('a user load that fails otherwise also ends on the login page, and the token stays', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    const backend = await scopedBackend(page, testInfo)
+    await signInAs(page, backend, 'direction', baseURL!)
+    await backend.failCall({ call: 'ApiGetAuthInfo', status: 503 })
+    await page.goto('./#/settings/stores')
+
+    await expect(page).toHaveURL(/#\/login$/)
+    await expect(page.locator('#loading-bg')).toBeHidden()
+    expect((await cookieNamed(page, 'auth-token'))?.value).toBeTruthy()
+  })
 })

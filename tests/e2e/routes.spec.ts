@@ -64,6 +64,18 @@ test.describe('guards', () => {
     }
   })
 
+  test('a screen without tags opens for a user without any functionality', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    await openAs(page, 'invite', baseURL, '/profile', testInfo)
+    await expect(heading(page, 'Profil')).toBeVisible()
+    await page.goto('./#/reports/clients/5')
+    await expect(page).toHaveURL(/#\/reports\/clients\/5$/)
+    await page.goto('./#/reports/clients/')
+    await expect(page).toHaveURL(/#\/$/)
+  })
+
   test('an unknown address ends on the not-found page, signed in or not', async ({
     page,
     baseURL,
