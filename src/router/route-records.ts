@@ -85,7 +85,7 @@ function toRecord(entry: RouteEntry, parentPath: string, claims: Claims): RouteR
     meta: { title: entry.title, allowedFunctionalities: entry.tags },
     ...(entry.redirect && { redirect: redirectOf(entry.redirect, parentPath) }),
     ...(component && { component }),
-    ...(entry.props && { props: propsOf(entry.props) }),
+    ...(component && entry.props && { props: propsOf(entry.props) }),
     ...(children.length && { children }),
   }
   return [record as RouteRecordRaw]
