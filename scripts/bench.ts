@@ -1,6 +1,8 @@
 // Start-up in chromium with the CPU slowed four times, as a ratio to a bare Vue page built in the same
-// run. Absolute times on shared machines are noise; the ratio of medians is what to compare.
-// Usage: npm run build && npm run bench
+// run, and the data table's search and sort over 10,000 rendered rows, as a ratio to a bare DOM pass
+// over the same rows. Absolute times on shared machines are noise; the ratio of medians is what to
+// compare.
+// Usage: npm run build && npm run bench (the build with the test screens is made here)
 import { fileURLToPath } from 'node:url'
 import { build, preview } from 'vite'
 import { chromium, type Browser } from '@playwright/test'
@@ -10,6 +12,9 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9)
 const CPU_SLOWDOWN = 4
 const baselineRoot = fileURLToPath(new URL('../bench/baseline', import.meta.url))
 const baselineOut = fileURLToPath(new URL('../dist-bench/baseline', import.meta.url))
+const screensOut = fileURLToPath(new URL('../dist-bench/e2e', import.meta.url))
+const TABLE_SCREEN = '#/__test/QsTableBench'
+const TABLE_ROWS = 10_000
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
@@ -36,6 +41,79 @@ async function measure(browser: Browser, url: string, ready: () => boolean): Pro
   return elapsed
 }
 
+/**
+ * Milliseconds of one pass over the table screen's rows, the CPU slowed, layout included: `pass` runs
+ * in the page and names the work; `undo` puts the rows back untimed.
+ */
+type TablePass = 'table-search' | 'bare-search' | 'table-sort' | 'bare-sort'
+
+function runTablePass(pass: TablePass): number {
+  const root = document.querySelector('[data-testid="bench"]')!
+  const body = root.querySelector('tbody')!
+  const rows = Array.from(body.children) as HTMLTableRowElement[]
+  const before = { order: [...body.childNodes], hidden: rows.map((row) => row.hidden) }
+  const needle = '12'
+  const started = performance.now()
+  if (pass === 'table-search') {
+    const field = root.querySelector('input')!
+    field.value = needle
+    field.dispatchEvent(new Event('input', { bubbles: true }))
+  } else if (pass === 'table-sort') {
+    ;(root.querySelectorAll('thead button')[1] as HTMLButtonElement).click()
+  } else if (pass === 'bare-search') {
+    for (const row of rows) {
+      const texts = Array.from(row.cells, (cell) => (cell.textContent ?? '').trim().toLowerCase())
+      row.hidden = !texts.some((text) => text !== '' && text.includes(needle))
+    }
+  } else {
+    const keyed = rows.map((row) => ({ row, key: parseFloat((row.cells[1].textContent ?? '').trim()) }))
+    keyed.sort((a, b) => a.key - b.key)
+    body.append(...keyed.map(({ row }) => row))
+  }
+  void document.body.offsetHeight
+  const elapsed = performance.now() - started
+  if (pass.startsWith('bare')) {
+    body.append(...before.order)
+    rows.forEach((row, i) => (row.hidden = before.hidden[i]))
+  } else if (pass === 'table-search') {
+    const field = root.querySelector('input')!
+    field.value = ''
+    field.dispatchEvent(new Event('input', { bubbles: true }))
+  }
+  return elapsed
+}
+
+async function measureTable(browser: Browser, url: string): Promise<Record<TablePass, number[]>> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } })
+  const page = await context.newPage()
+  await page.goto(url + TABLE_SCREEN)
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="bench"] tbody > tr').length === count,
+    TABLE_ROWS,
+    { timeout: 120_000 },
+  )
+  // Rendering the rows is not what is measured: the CPU slows down once they are on the page.
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const times: Record<TablePass, number[]> = {
+    'table-search': [],
+    'bare-search': [],
+    'table-sort': [],
+    'bare-sort': [],
+  }
+  const redraw = page.getByRole('button', { name: 'Redessiner' })
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const pass of Object.keys(times) as TablePass[]) {
+      // Each pass starts after a redraw, so that the table reads the rows afresh, as after new records.
+      await redraw.click()
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))))
+      times[pass].push(await page.evaluate(runTablePass, pass))
+    }
+  }
+  await context.close()
+  return times
+}
+
 await build({
   root: baselineRoot,
   base: './',
@@ -43,7 +121,12 @@ await build({
   logLevel: 'silent',
   configFile: false,
 })
+// The browser-test build carries the table's benchmark screen.
+process.env.E2E_SCREENS = 'true'
+await build({ build: { outDir: screensOut, emptyOutDir: true }, logLevel: 'silent' })
+delete process.env.E2E_SCREENS
 const app = await serve('dist', 4181, process.cwd())
+const screens = await serve(screensOut, 4183, process.cwd())
 const baseline = await serve(baselineOut, 4182, baselineRoot)
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
 
@@ -63,8 +146,17 @@ try {
   }
   const ratio = median(appTimes) / median(baselineTimes)
   console.info(`start-up (CPU ÷${CPU_SLOWDOWN}, ${ROUNDS} rounds): ${ratio.toFixed(2)}× the bare Vue page`)
+
+  const table = await measureTable(browser, screens.url)
+  for (const work of ['search', 'sort'] as const) {
+    const tableRatio = median(table[`table-${work}`]) / median(table[`bare-${work}`])
+    console.info(
+      `table ${work} over ${TABLE_ROWS} rows (CPU ÷${CPU_SLOWDOWN}, ${ROUNDS} rounds): ${tableRatio.toFixed(2)}× a bare DOM pass`,
+    )
+  }
 } finally {
   await browser.close()
   await app.close()
   await baseline.close()
+  await screens.close()
 }
