@@ -43,6 +43,6 @@ export const ApiGetInboundProducts: CallHandler = ({ body }, { data }) => {
   const chosen =
     ids.length === 0
       ? admitted
-      : [...new Set(ids)].flatMap((id) => admitted.filter((product) => product.id_produit === id))
+      : [...new Set(ids)].flatMap((id) => admitted.filter((product) => Number(product.id_produit) === id))
   return ok(chosen.map((product) => inboundRecord(data, product)))
 }

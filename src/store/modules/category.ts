@@ -1,4 +1,14 @@
-import type { Module } from 'vuex'
+import type { ActionContext, Module } from 'vuex'
+import {
+  ApiGetPrincipalCategoryList,
+  ApiGetPrincipalFamilyList,
+  ApiGetSupplementFamilyList,
+  ApiGetTiersCategoryList,
+  ApiGetTiersFamilyList,
+  ApiGetV2CategoryList,
+  type JsonRecord,
+} from '@/tools/api'
+import { callOfKind, type ProductKind } from '../product-kinds'
 import {
   SET_CATEGORIES,
   SET_DIALOG,
@@ -16,6 +26,25 @@ export interface State {
   families: BackEndRecord[]
   familleCategories: BackEndRecord[] | null
 }
+
+export interface CategoryLoad {
+  type: ProductKind | string
+  /** The list serves the families' screen: it goes to `familleCategories`, leaving `categories` alone. */
+  fromFamily?: boolean
+  familleId?: unknown
+}
+
+type Context = ActionContext<State, RootState>
+
+// Supplements hang directly on a family: they have no category list.
+const CATEGORY_LISTS = { principal: ApiGetPrincipalCategoryList, tiers: ApiGetTiersCategoryList }
+const FAMILY_LISTS = {
+  principal: ApiGetPrincipalFamilyList,
+  tiers: ApiGetTiersFamilyList,
+  supplement: ApiGetSupplementFamilyList,
+}
+
+const asList = (value: unknown): BackEndRecord[] => (Array.isArray(value) ? value : [])
 
 const category: Module<State, RootState> = {
   state: () => ({
@@ -45,8 +74,48 @@ const category: Module<State, RootState> = {
     [SET_FAMILIES](state, list: BackEndRecord[]) {
       state.families = list
     },
-    [SET_FAMILIE_CATEGORIES](state, list: BackEndRecord[] | null) {
-      state.familleCategories = list
+    [SET_FAMILIE_CATEGORIES](state, { resultData }: { resultData: BackEndRecord[] }) {
+      state.familleCategories = resultData
+    },
+  },
+  actions: {
+    dialogHandler({ commit }: Context, open?: boolean): void {
+      commit(SET_DIALOG, Boolean(open))
+    },
+
+    async getV2CategoriesHandler({ commit }: Context, query: JsonRecord = {}): Promise<void> {
+      const answer = await ApiGetV2CategoryList(query)
+      commit(SET_NEW_CATEGORIES, asList((answer.data as { data?: unknown } | undefined)?.data))
+    },
+
+    // "principal" and "tiers" share the one category field: whichever answer comes last is kept, and
+    // the stock screens, which load both at once, read the list each of their own loads yields.
+    async getCategoryHandler(
+      { commit }: Context,
+      { type, fromFamily = false }: CategoryLoad,
+    ): Promise<BackEndRecord[] | undefined> {
+      const load = callOfKind(CATEGORY_LISTS, type)
+      if (!load) return undefined
+      const list = (await load()).data as BackEndRecord[]
+      if (fromFamily) commit(SET_FAMILIE_CATEGORIES, { resultData: list })
+      else commit(SET_CATEGORIES, list)
+      return list
+    },
+
+    // The product list filters the kind's categories by family as soon as this completes, so the
+    // category load is waited for.
+    async getFamilysHandler(
+      { commit, dispatch }: Context,
+      kind: ProductKind | string,
+    ): Promise<BackEndRecord[] | undefined> {
+      const load = callOfKind(FAMILY_LISTS, kind)
+      if (!load) return undefined
+      const families = asList((await load()).data)
+      commit(SET_FAMILIES, families)
+      if (families.length === 0) return []
+      if (callOfKind(CATEGORY_LISTS, kind))
+        await dispatch('getCategoryHandler', { type: kind, fromFamily: true })
+      return families
     },
   },
 }

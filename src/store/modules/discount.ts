@@ -1,4 +1,5 @@
-import type { Module } from 'vuex'
+import type { ActionContext, Module } from 'vuex'
+import { ApiGetDiscountList } from '@/tools/api'
 import {
   SET_DIALOG_DISCOUNT,
   SET_DISCOUNT_TYPES,
@@ -7,12 +8,19 @@ import {
 } from '../mutation-types'
 import type { BackEndRecord } from '../records'
 import type { RootState } from '../root-state'
+import { sameId, selectionOf } from '../selection'
 
 export interface State {
   selectedDiscount: BackEndRecord
   activeDiscountDialog: boolean
   discounts: BackEndRecord[]
   discountTypes: BackEndRecord[]
+}
+
+/** The answer of the discount list: the discounts and their types, side by side. */
+interface DiscountList {
+  remiseResponse?: BackEndRecord[]
+  typeRemiseResponse?: BackEndRecord[]
 }
 
 export const blankDiscount = Object.freeze({
@@ -33,8 +41,24 @@ const initialState: State = {
   discountTypes: [],
 }
 
+type Context = ActionContext<State, RootState>
+
+/** Each discount gets the label of its type; with two types of one id, the later one names it. */
+function withTypeLabels({ remiseResponse = [], typeRemiseResponse = [] }: DiscountList): BackEndRecord[] {
+  for (const discount of remiseResponse)
+    for (const type of typeRemiseResponse)
+      if (sameId(type.id, discount.typeRemiseId)) discount.typeRemise = type.intitule
+  return remiseResponse
+}
+
 const discount: Module<State, RootState> = {
   state: () => structuredClone(initialState),
+  getters: {
+    getActiveDiscountDialog: (state) => state.activeDiscountDialog,
+    getDiscounts: (state) => state.discounts,
+    getDiscountTypes: (state) => state.discountTypes,
+    getSelectedDiscount: (state) => state.selectedDiscount,
+  },
   mutations: {
     [SET_DIALOG_DISCOUNT](state, open: boolean) {
       state.activeDiscountDialog = open
@@ -47,6 +71,26 @@ const discount: Module<State, RootState> = {
     },
     [SET_SELECTED_DISCOUNT](state, record: BackEndRecord) {
       state.selectedDiscount = record
+    },
+  },
+  actions: {
+    discountDialogHandler({ commit }: Context, open?: boolean): void {
+      commit(SET_DIALOG_DISCOUNT, Boolean(open))
+    },
+
+    selectDiscount({ commit, state }: Context, discountId?: unknown): void {
+      commit(SET_SELECTED_DISCOUNT, selectionOf(state.discounts, discountId, blankDiscount))
+    },
+
+    async getDiscountHandler({ commit }: Context): Promise<void> {
+      const answer: DiscountList = (await ApiGetDiscountList()).data ?? {}
+      commit(SET_DISCOUNTS, withTypeLabels(answer))
+    },
+
+    // The same call as the discounts: the types are the other half of its answer.
+    async getDiscountTypesHandler({ commit }: Context): Promise<void> {
+      const answer: DiscountList = (await ApiGetDiscountList()).data ?? {}
+      commit(SET_DISCOUNT_TYPES, answer.typeRemiseResponse ?? [])
     },
   },
 }

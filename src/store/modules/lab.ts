@@ -1,4 +1,5 @@
-import type { Module } from 'vuex'
+import type { ActionContext, Module } from 'vuex'
+import { ApiGetLabs } from '@/tools/api'
 import { SET_LABS } from '../mutation-types'
 import type { BackEndRecord } from '../records'
 import type { RootState } from '../root-state'
@@ -6,6 +7,8 @@ import type { RootState } from '../root-state'
 export interface State {
   labs: BackEndRecord[]
 }
+
+type Context = ActionContext<State, RootState>
 
 const lab: Module<State, RootState> = {
   state: () => ({ labs: [] }),
@@ -15,6 +18,11 @@ const lab: Module<State, RootState> = {
   mutations: {
     [SET_LABS](state, list: BackEndRecord[]) {
       state.labs = list
+    },
+  },
+  actions: {
+    async getLabsHandler({ commit }: Context): Promise<void> {
+      commit(SET_LABS, (await ApiGetLabs()).data)
     },
   },
 }

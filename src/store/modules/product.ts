@@ -1,4 +1,15 @@
-import type { Module } from 'vuex'
+import type { AxiosResponse } from 'axios'
+import type { ActionContext, Module } from 'vuex'
+import {
+  ApiGetInboundProducts,
+  ApiGetProductList,
+  ApiGetProductListSupplement,
+  ApiGetProductListTiers,
+  ApiGetProductPricesList,
+  ApiGetProductPricesListSupplement,
+  ApiGetProductPricesListTiers,
+  type Id,
+} from '@/tools/api'
 import {
   SET_DIALOG_PRODUCT_PRICES,
   SET_DIALOG_PRODUCTS,
@@ -10,8 +21,11 @@ import {
   SET_STATUS_PRICE_DIALOG,
   SET_STATUS_PRODUCT_DIALOG,
 } from '../mutation-types'
+import { groupPrices, supplementPriceKey, tiersPriceKey, type PriceRecord } from '../price-groups'
+import { callOfKind, type ProductKind } from '../product-kinds'
 import type { BackEndRecord } from '../records'
 import type { RootState } from '../root-state'
+import { sameId, selectionOf } from '../selection'
 
 export interface State {
   families: BackEndRecord[]
@@ -23,6 +37,17 @@ export interface State {
   selectedPrice: BackEndRecord
   isOpenProductDialog: boolean
   isOpenPriceDialog: boolean
+}
+
+export interface ProductListLoad {
+  productType?: ProductKind | string
+  /** A category id, several joined by commas, or for supplements a family id. */
+  categoryId?: Id | null
+}
+
+export interface PriceListLoad {
+  productType: ProductKind | string
+  itemId: Id
 }
 
 export const blankProduct = Object.freeze({ id: null, intitule: null, order: 0 })
@@ -55,6 +80,48 @@ const initialState: State = {
   isOpenProductDialog: false,
   isOpenPriceDialog: false,
 }
+
+type Context = ActionContext<State, RootState>
+
+const PRODUCT_LISTS = {
+  principal: ApiGetProductList,
+  tiers: ApiGetProductListTiers,
+  supplement: ApiGetProductListSupplement,
+}
+
+interface PriceList {
+  load: (productId: Id) => Promise<AxiosResponse>
+  /** The answer's list of the kind's own prices; the other lists are the prices they may link to. */
+  field: string
+  rows: (prices: PriceRecord[]) => PriceRecord[]
+}
+
+const PRICE_LISTS: Record<ProductKind, PriceList> = {
+  principal: { load: ApiGetProductPricesList, field: 'prixPrdCnsPrcpl', rows: (prices) => prices },
+  tiers: {
+    load: ApiGetProductPricesListTiers,
+    field: 'prixPrdCnsTiers',
+    rows: (prices) => groupPrices(prices, tiersPriceKey),
+  },
+  supplement: {
+    load: ApiGetProductPricesListSupplement,
+    field: 'prixSupplement',
+    rows: (prices) => groupPrices(prices, supplementPriceKey, { withTiersLinks: true }),
+  },
+}
+
+/** Each row with the in-store preparation flag of the inbound product that backs it, null without one. */
+async function withInternalPreparation(rows: PriceRecord[]): Promise<PriceRecord[]> {
+  const answer = await ApiGetInboundProducts({ produitListId: rows.map((row) => row.produitSemiFiniId) })
+  const inbound: BackEndRecord[] = Array.isArray(answer.data) ? answer.data : []
+  return rows.map((row) => ({
+    ...row,
+    internalPrepared:
+      inbound.find((product) => sameId(product.id_produit, row.produitSemiFiniId))?.internalPrepared ?? null,
+  }))
+}
+
+const isMissing = (value: unknown) => value === undefined || value === null || value === ''
 
 const product: Module<State, RootState> = {
   state: () => structuredClone(initialState),
@@ -96,6 +163,53 @@ const product: Module<State, RootState> = {
     },
     [SET_STATUS_PRICE_DIALOG](state, open: boolean) {
       state.isOpenPriceDialog = open
+    },
+  },
+  actions: {
+    dialogProductHandler({ commit }: Context, open?: boolean): void {
+      commit(SET_DIALOG_PRODUCTS, Boolean(open))
+    },
+    dialogProductPriceHandler({ commit }: Context, open?: boolean): void {
+      commit(SET_DIALOG_PRODUCT_PRICES, Boolean(open))
+    },
+    openCloseProductDialog({ commit }: Context, open?: boolean): void {
+      commit(SET_STATUS_PRODUCT_DIALOG, Boolean(open))
+    },
+    openClosePriceDialog({ commit }: Context, open?: boolean): void {
+      commit(SET_STATUS_PRICE_DIALOG, Boolean(open))
+    },
+
+    selectProduct({ commit, state }: Context, record?: { id?: unknown } | null): void {
+      commit(SET_SELECTED_PRODUCT, selectionOf(state.families, record?.id, blankProduct))
+    },
+    selectProductPrice({ commit, state }: Context, priceId?: unknown): void {
+      commit(SET_SELECTED_PRICE, selectionOf(state.prices, priceId, blankPrice))
+    },
+
+    // A screen without a category yet shows an empty list rather than the previous category's products.
+    async getProductFamiliesHandler({ commit }: Context, request?: ProductListLoad): Promise<void> {
+      const load = callOfKind(PRODUCT_LISTS, request?.productType)
+      if (!load || isMissing(request?.categoryId)) {
+        commit(SET_PRODUCT_FAMILIES, [])
+        return
+      }
+      commit(SET_PRODUCT_FAMILIES, (await load(request!.categoryId as Id)).data)
+    },
+
+    // Both fields change together, after both calls have answered: a failed second call leaves the
+    // previous product's prices whole.
+    async getProductPricesHandler(
+      { commit }: Context,
+      { productType, itemId }: PriceListLoad,
+    ): Promise<void> {
+      const priceList = callOfKind(PRICE_LISTS, productType)
+      if (!priceList) return
+      const answer = (await priceList.load(itemId)).data as BackEndRecord
+      const listed = answer?.[priceList.field]
+      const rows = priceList.rows(Array.isArray(listed) ? listed : [])
+      const prices = rows.length === 0 ? rows : await withInternalPreparation(rows)
+      commit(SET_PRODUCT_PRICES, prices)
+      commit(SET_PRODUCT_COMPOSITION_PRICES, answer)
     },
   },
 }

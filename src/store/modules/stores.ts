@@ -1,4 +1,5 @@
-import type { Module } from 'vuex'
+import type { ActionContext, Module } from 'vuex'
+import { ApiGetStoresList } from '@/tools/api'
 import { SET_STORES } from '../mutation-types'
 import type { BackEndRecord } from '../records'
 import type { RootState } from '../root-state'
@@ -6,6 +7,8 @@ import type { RootState } from '../root-state'
 export interface State {
   stores: BackEndRecord[]
 }
+
+type Context = ActionContext<State, RootState>
 
 const stores: Module<State, RootState> = {
   state: () => ({ stores: [] }),
@@ -15,6 +18,11 @@ const stores: Module<State, RootState> = {
   mutations: {
     [SET_STORES](state, list: BackEndRecord[]) {
       state.stores = list
+    },
+  },
+  actions: {
+    async getStoresHandler({ commit }: Context): Promise<void> {
+      commit(SET_STORES, (await ApiGetStoresList()).data)
     },
   },
 }

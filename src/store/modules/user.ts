@@ -1,4 +1,5 @@
-import type { Module } from 'vuex'
+import type { ActionContext, Module } from 'vuex'
+import { ApiGetUsersList, ApiGetUsersRoles } from '@/tools/api'
 import { SET_ROLES, SET_USERS } from '../mutation-types'
 import type { BackEndRecord } from '../records'
 import type { RootState } from '../root-state'
@@ -7,6 +8,8 @@ export interface State {
   users: BackEndRecord[]
   roles: BackEndRecord[]
 }
+
+type Context = ActionContext<State, RootState>
 
 const user: Module<State, RootState> = {
   state: () => ({ users: [], roles: [] }),
@@ -20,6 +23,14 @@ const user: Module<State, RootState> = {
     },
     [SET_ROLES](state, list: BackEndRecord[]) {
       state.roles = list
+    },
+  },
+  actions: {
+    async getUsersHandler({ commit }: Context): Promise<void> {
+      commit(SET_USERS, (await ApiGetUsersList()).data)
+    },
+    async getRolesHandler({ commit }: Context): Promise<void> {
+      commit(SET_ROLES, (await ApiGetUsersRoles()).data)
     },
   },
 }

@@ -1,0 +1,59 @@
+// Shared set-up of the cache modules' tests: a store signed in on the in-process sample back end, and a
+// stand-in for the browser's web socket that a test drives by hand.
+import { vi } from 'vitest'
+import type { Store } from 'vuex'
+import { ApiLoginUser } from '@/tools/api'
+import type { RootState } from './root-state'
+import { storeWithHttpSteps } from './test-support'
+
+export const DIRECTION = { email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' }
+
+export async function signedInStore(
+  account = DIRECTION,
+): Promise<{ store: Store<RootState>; uninstall: () => void }> {
+  const wired = storeWithHttpSteps()
+  const { token } = (await ApiLoginUser(account)).data
+  await wired.store.dispatch('login/setToken', token)
+  await wired.store.dispatch('login/fetchUser')
+  return wired
+}
+
+/** Resolves once every answer already on its way has been handled by its caller. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+export class SocketStandIn {
+  static opened: SocketStandIn[] = []
+  onopen: (() => void) | null = null
+  onmessage: ((event: { data: unknown }) => void) | null = null
+  readonly sent: unknown[] = []
+  closed = false
+
+  constructor(readonly url: string) {
+    SocketStandIn.opened.push(this)
+  }
+
+  send(data: unknown): void {
+    this.sent.push(data)
+  }
+
+  close(): void {
+    this.closed = true
+  }
+
+  open(): void {
+    this.onopen?.()
+  }
+
+  receive(data: unknown): void {
+    this.onmessage?.({ data })
+  }
+
+  static install(): void {
+    SocketStandIn.opened = []
+    vi.stubGlobal('WebSocket', SocketStandIn)
+  }
+
+  static get last(): SocketStandIn {
+    return SocketStandIn.opened[SocketStandIn.opened.length - 1]
+  }
+}
