@@ -2,7 +2,7 @@
 // through the shared HTTP client, which adds the headers, the loading overlay and the failure reports,
 // and hands back the pending answer unchanged: callers read its `data`.
 import type { AxiosResponse } from 'axios'
-import { http } from '@/plugins/http'
+import { httpClient } from '@/plugins/http-gateway'
 import { buildSettings } from './build-settings'
 import { addressUnder, buildRequest } from './api-request'
 import type { RouteArgs } from './api-route-types'
@@ -28,13 +28,11 @@ export type UploadedFile = number | string
 function defineCall<N extends CallName, T = unknown>(
   name: N,
 ): (...args: CallArgs<N>) => Promise<AxiosResponse<T>> {
-  return (...args) => {
-    try {
-      return http.request<T>(buildRequest(name, API_ROUTES[name], args))
-    } catch (error) {
-      // A missing id would send the request to another address: refuse it as the caller's failure.
-      return Promise.reject(error)
-    }
+  return async (...args) => {
+    // Built before the client loads, so that a missing id is refused at once and nothing is sent.
+    const request = buildRequest(name, API_ROUTES[name], args)
+    const http = await httpClient()
+    return http.request<T>(request)
   }
 }
 

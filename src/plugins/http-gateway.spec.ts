@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { HttpRoot } from './http'
+
+const standInRoot = (): HttpRoot => ({
+  getToken: () => 'secret-token',
+  setToken: vi.fn(),
+  getCurrency: () => 'MAD',
+  router: { push: vi.fn(() => Promise.resolve()) } as unknown as HttpRoot['router'],
+  notify: vi.fn(),
+  setOnline: vi.fn(),
+  loading: { show: vi.fn(), hide: vi.fn() },
+})
+
+type Handlers = { handlers: unknown[] }
+
+describe('HTTP gateway', () => {
+  it('loads the client with the root steps already on it, once', async () => {
+    vi.resetModules()
+    const gateway = await import('./http-gateway')
+    const takeOff = gateway.provideHttpRoot(standInRoot())
+    const [first, second] = await Promise.all([gateway.httpClient(), gateway.httpClient()])
+    expect(first).toBe(second)
+    const live = () => (first.interceptors.request as unknown as Handlers).handlers.filter(Boolean).length
+    expect(live()).toBe(1)
+
+    takeOff()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(live()).toBe(0)
+  })
+})
