@@ -161,6 +161,17 @@ test.describe('drag ordering', () => {
     await page.getByRole('button', { name: 'Prix' }).click()
     await expect(events(page)).toHaveCount(1)
   })
+
+  test('on sorted rows, the record that moves is the one dragged', async ({ page, appMode }) => {
+    const touch = appMode === 'phone'
+    if (touch) await page.setViewportSize({ width: 360, height: 1400 })
+    await openScreen(page)
+    const rows = rowsOf(productsTable(page))
+    await page.getByRole('button', { name: 'Prix' }).click()
+    await expect(rows.locator('td:first-child')).toHaveText(['Baguette', 'Éclair', 'Croissant'])
+    await dragRow(page, touch, rows, 2, 0, () => expect(rows.first()).toContainText('Croissant'))
+    await expect(events(page)).toHaveText(['orderingUpdated [["Croissant",0],["Baguette",1],["Éclair",2]]'])
+  })
 })
 
 test.describe('inline editing', () => {

@@ -1,0 +1,177 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, nextTick, ref, type PropType } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { Quasar } from 'quasar'
+import { i18n } from '@/plugins/i18n'
+import QsTable from './QsTable.vue'
+import QsTableCell from './QsTableCell.vue'
+import QsTableRow from './QsTableRow.vue'
+import type { TableHeader } from './types'
+
+interface Line {
+  id: number
+  cells: string[]
+}
+
+const mounted: VueWrapper[] = []
+afterEach(() => mounted.splice(0).forEach((wrapper) => wrapper.unmount()))
+
+/** A screen that renders one row per line, each with as many cells as the line has texts. */
+function mountScreen(headers: TableHeader[], lines: Line[]) {
+  const list = ref(lines)
+  const wrapper = mount(
+    defineComponent({
+      components: { QsTable, QsTableRow, QsTableCell },
+      props: { headers: { type: Array as PropType<TableHeader[]>, required: true } },
+      setup: () => ({ list }),
+      template: `
+        <QsTable :headers="headers" with-search>
+          <QsTableRow v-for="line in list" :key="line.id">
+            <QsTableCell v-for="(text, i) in line.cells" :key="i" :value="text" />
+          </QsTableRow>
+        </QsTable>`,
+    }),
+    { props: { headers }, attachTo: document.body, global: { plugins: [Quasar, i18n] } },
+  )
+  mounted.push(wrapper)
+  const rows = () => wrapper.findAll('tbody > tr')
+  return {
+    wrapper,
+    list,
+    firstTexts: () => rows().map((row) => row.find('td').text()),
+    shownFirstTexts: () =>
+      rows()
+        .filter((row) => !(row.element as HTMLElement).hidden)
+        .map((row) => row.find('td').text()),
+    search: async (text: string) => {
+      await wrapper.find('input').setValue(text)
+    },
+    sortBy: async (title: string) => {
+      const button = wrapper.findAll('thead button').find((b) => b.text() === title)
+      await button!.trigger('click')
+    },
+  }
+}
+
+const line = (id: number, ...cells: string[]): Line => ({ id, cells })
+
+describe('search', () => {
+  it('shows every row again on an empty text, except rows whose cells are all empty', async () => {
+    const screen = mountScreen(
+      ['Produit', 'Code'],
+      [line(1, 'Pain', 'P1'), line(2, '', ''), line(3, 'Tarte', 'T1')],
+    )
+    await screen.search('tarte')
+    expect(screen.shownFirstTexts()).toEqual(['Tarte'])
+    await screen.search('')
+    expect(screen.shownFirstTexts()).toEqual(['Pain', 'Tarte'])
+  })
+
+  it('finds texts redrawn since the last search', async () => {
+    const screen = mountScreen(['Produit'], [line(1, 'Pain'), line(2, 'Tarte')])
+    await screen.search('pain')
+    screen.list.value[1].cells[0] = 'Pain de mie'
+    await nextTick()
+    await screen.search('pain ')
+    expect(screen.shownFirstTexts()).toEqual(['Pain de mie'])
+  })
+})
+
+describe('sort', () => {
+  const headers: TableHeader[] = [
+    { name: 'Produit', sort: true },
+    { name: 'Prix', sort: true },
+  ]
+
+  it('gives rows without the cell the empty text, read as 0, and reads "NaN" as 0', async () => {
+    const screen = mountScreen(headers, [
+      line(1, 'A', '5'),
+      line(2, 'B'),
+      line(3, 'C', '-1'),
+      line(4, 'D', 'NaN'),
+    ])
+    await screen.sortBy('Prix')
+    expect(screen.firstTexts()).toEqual(['C', 'B', 'D', 'A'])
+  })
+
+  it('keeps the direction last used when another column is sorted', async () => {
+    const screen = mountScreen(headers, [line(1, 'B', '1'), line(2, 'A', '3'), line(3, 'C', '2')])
+    await screen.sortBy('Prix')
+    await screen.sortBy('Prix')
+    expect(screen.firstTexts()).toEqual(['A', 'C', 'B'])
+    await screen.sortBy('Produit')
+    expect(screen.firstTexts()).toEqual(['C', 'B', 'A'])
+  })
+
+  it('brings the screen order back, new records in place, when the screen draws other rows', async () => {
+    const screen = mountScreen(headers, [line(1, 'C', '3'), line(2, 'A', '1'), line(3, 'B', '2')])
+    await screen.sortBy('Produit')
+    expect(screen.firstTexts()).toEqual(['A', 'B', 'C'])
+    screen.list.value.splice(1, 0, line(4, 'D', '4'))
+    await nextTick()
+    expect(screen.firstTexts()).toEqual(['C', 'D', 'A', 'B'])
+    screen.list.value.splice(0, 1)
+    await nextTick()
+    expect(screen.firstTexts()).toEqual(['D', 'A', 'B'])
+  })
+})
+
+describe('editing a cell', () => {
+  function mountCell(props: Record<string, unknown>) {
+    const wrapper = mount(QsTableCell, {
+      props,
+      attachTo: document.body,
+      global: { plugins: [Quasar, i18n] },
+    })
+    mounted.push(wrapper)
+    return wrapper
+  }
+
+  it('reports nothing for a number confirmed unchanged, and the text once it changed', async () => {
+    const cell = mountCell({ value: 12, editable: true })
+    await cell.find('button').trigger('click')
+    await cell.find('input').setValue('12')
+    await cell.find('input').trigger('keydown', { key: 'Enter' })
+    expect(cell.emitted('updatedValue')).toBeUndefined()
+    await cell.find('button').trigger('click')
+    await cell.find('input').setValue('13')
+    await cell.find('input').trigger('keydown', { key: 'Enter' })
+    expect(cell.emitted('updatedValue')).toEqual([['13']])
+  })
+
+  it.each([[''], [null], [undefined]])('cannot start on an empty cell (%j)', (value) => {
+    expect(mountCell({ value, editable: true }).find('button').exists()).toBe(false)
+  })
+
+  it('starts a select on the option named by the value, a number equal to its text', async () => {
+    const cell = mountCell({
+      value: 2,
+      editable: true,
+      isSelect: true,
+      selectData: [
+        { id: 'a', name: '1' },
+        { id: 'b', name: '2' },
+      ],
+    })
+    await cell.find('button').trigger('click')
+    expect((cell.find('select').element as HTMLSelectElement).value).toBe('b')
+    await cell.find('select').trigger('keydown', { key: 'Enter' })
+    expect(cell.emitted('updatedValue')).toEqual([['b']])
+  })
+})
+
+describe('refresh timer', () => {
+  it('runs once per table: 5000 ms for a first hidden column, 500 ms after new headers, none after', async () => {
+    const set = vi.spyOn(window, 'setInterval')
+    const clear = vi.spyOn(window, 'clearInterval')
+    const screen = mountScreen(['Produit', { name: 'Code', hidden: true }], [line(1, 'Pain', 'P1')])
+    expect(set.mock.calls.map(([, period]) => period)).toEqual([5000])
+    await screen.wrapper.setProps({ headers: ['Produit', { name: 'Code', hidden: true }] })
+    expect(set.mock.calls.map(([, period]) => period)).toEqual([5000, 500])
+    const [first, second] = set.mock.results.map(({ value }) => value)
+    expect(clear).toHaveBeenCalledWith(first)
+    screen.wrapper.unmount()
+    mounted.splice(0)
+    expect(clear).toHaveBeenCalledWith(second)
+  })
+})
