@@ -1,47 +1,59 @@
 import { defineAsyncComponent, type App } from 'vue'
-import VxTooltip from '@/components/vx-tooltip/VxTooltip.vue'
-import VxCard from '@/components/vx-card/VxCard.vue'
-import VxList from '@/components/vx-list/VxList.vue'
-import VxBreadcrumb from '@/components/breadcrumb/VxBreadcrumb.vue'
 import FeatherIcon from '@/components/feather-icon/FeatherIcon.vue'
-import VxInputGroup from '@/components/vx-input-group/VxInputGroup.vue'
-import VsSelect from '@/components/vs-select/VsSelect.vue'
-import VsSelectItem from '@/components/vs-select/VsSelectItem.vue'
-import InfoMessage from '@/components/info-message/InfoMessage.vue'
-import SearchInput from '@/components/search-input/SearchInput.vue'
-import Breadcrumb from '@/components/breadcrumb/Breadcrumb.vue'
-import type QsTableComponent from '@/components/qs-table/QsTable.vue'
-import type QsTableCellComponent from '@/components/qs-table/QsTableCell.vue'
-import type QsTableRowComponent from '@/components/qs-table/QsTableRow.vue'
-import type WizardStepsComponent from '@/components/wizard-steps/WizardSteps.vue'
+import type VxTooltip from '@/components/vx-tooltip/VxTooltip.vue'
+import type VxCard from '@/components/vx-card/VxCard.vue'
+import type VxList from '@/components/vx-list/VxList.vue'
+import type VxBreadcrumb from '@/components/breadcrumb/VxBreadcrumb.vue'
+import type VxInputGroup from '@/components/vx-input-group/VxInputGroup.vue'
+import type QsTable from '@/components/qs-table/QsTable.vue'
+import type QsTableCell from '@/components/qs-table/QsTableCell.vue'
+import type QsTableRow from '@/components/qs-table/QsTableRow.vue'
+import type VsSelect from '@/components/vs-select/VsSelect.vue'
+import type VsSelectItem from '@/components/vs-select/VsSelectItem.vue'
+import type InfoMessage from '@/components/info-message/InfoMessage.vue'
+import type SearchInput from '@/components/search-input/SearchInput.vue'
+import type WizardSteps from '@/components/wizard-steps/WizardSteps.vue'
+import type Breadcrumb from '@/components/breadcrumb/Breadcrumb.vue'
 
-// The data table and the wizard steps are big and only some screens show them: they load with the
-// first screen that does, so that the login page does not carry them.
-const QsTable = defineAsyncComponent(() => import('@/components/qs-table/QsTable.vue'))
-const QsTableCell = defineAsyncComponent(() => import('@/components/qs-table/QsTableCell.vue'))
-const QsTableRow = defineAsyncComponent(() => import('@/components/qs-table/QsTableRow.vue'))
-const WizardSteps = defineAsyncComponent(() => import('@/components/wizard-steps/WizardSteps.vue'))
+// Each tag but the icon loads with the first screen that shows it, so that the login page carries
+// none of them; icons are everywhere, toasts and menus included, and must not wait.
+const lazy = {
+  VxTooltip: defineAsyncComponent(() => import('@/components/vx-tooltip/VxTooltip.vue')),
+  VxCard: defineAsyncComponent(() => import('@/components/vx-card/VxCard.vue')),
+  VxList: defineAsyncComponent(() => import('@/components/vx-list/VxList.vue')),
+  VxBreadcrumb: defineAsyncComponent(() => import('@/components/breadcrumb/VxBreadcrumb.vue')),
+  VxInputGroup: defineAsyncComponent(() => import('@/components/vx-input-group/VxInputGroup.vue')),
+  QsTable: defineAsyncComponent(() => import('@/components/qs-table/QsTable.vue')),
+  QsTableCell: defineAsyncComponent(() => import('@/components/qs-table/QsTableCell.vue')),
+  QsTableRow: defineAsyncComponent(() => import('@/components/qs-table/QsTableRow.vue')),
+  VsSelect: defineAsyncComponent(() => import('@/components/vs-select/VsSelect.vue')),
+  VsSelectItem: defineAsyncComponent(() => import('@/components/vs-select/VsSelectItem.vue')),
+  InfoMessage: defineAsyncComponent(() => import('@/components/info-message/InfoMessage.vue')),
+  SearchInput: defineAsyncComponent(() => import('@/components/search-input/SearchInput.vue')),
+  WizardSteps: defineAsyncComponent(() => import('@/components/wizard-steps/WizardSteps.vue')),
+  Breadcrumb: defineAsyncComponent(() => import('@/components/breadcrumb/Breadcrumb.vue')),
+}
 
 /**
- * The tags every screen may use without declaring them (`<vx-card>` finds `VxCard`). `vs-select` is
- * registered after the kit, so that it is always the application's own select box.
+ * The tags every screen may use without declaring them (`<vx-card>` finds `VxCard`), in this order.
+ * `vs-select` is registered after the kit, so that it is always the application's own select box.
  */
 export function installGlobalComponents(app: App): void {
-  app.component('VxTooltip', VxTooltip)
-  app.component('VxCard', VxCard)
-  app.component('VxList', VxList)
-  app.component('VxBreadcrumb', VxBreadcrumb)
+  app.component('VxTooltip', lazy.VxTooltip)
+  app.component('VxCard', lazy.VxCard)
+  app.component('VxList', lazy.VxList)
+  app.component('VxBreadcrumb', lazy.VxBreadcrumb)
   app.component('FeatherIcon', FeatherIcon)
-  app.component('VxInputGroup', VxInputGroup)
-  app.component('QsTable', QsTable)
-  app.component('QsTableCell', QsTableCell)
-  app.component('QsTableRow', QsTableRow)
-  app.component('VsSelect', VsSelect)
-  app.component('VsSelectItem', VsSelectItem)
-  app.component('InfoMessage', InfoMessage)
-  app.component('SearchInput', SearchInput)
-  app.component('WizardSteps', WizardSteps)
-  app.component('Breadcrumb', Breadcrumb)
+  app.component('VxInputGroup', lazy.VxInputGroup)
+  app.component('QsTable', lazy.QsTable)
+  app.component('QsTableCell', lazy.QsTableCell)
+  app.component('QsTableRow', lazy.QsTableRow)
+  app.component('VsSelect', lazy.VsSelect)
+  app.component('VsSelectItem', lazy.VsSelectItem)
+  app.component('InfoMessage', lazy.InfoMessage)
+  app.component('SearchInput', lazy.SearchInput)
+  app.component('WizardSteps', lazy.WizardSteps)
+  app.component('Breadcrumb', lazy.Breadcrumb)
 }
 
 declare module 'vue' {
@@ -52,14 +64,14 @@ declare module 'vue' {
     VxBreadcrumb: typeof VxBreadcrumb
     FeatherIcon: typeof FeatherIcon
     VxInputGroup: typeof VxInputGroup
-    QsTable: typeof QsTableComponent
-    QsTableCell: typeof QsTableCellComponent
-    QsTableRow: typeof QsTableRowComponent
+    QsTable: typeof QsTable
+    QsTableCell: typeof QsTableCell
+    QsTableRow: typeof QsTableRow
     VsSelect: typeof VsSelect
     VsSelectItem: typeof VsSelectItem
     InfoMessage: typeof InfoMessage
     SearchInput: typeof SearchInput
-    WizardSteps: typeof WizardStepsComponent
+    WizardSteps: typeof WizardSteps
     Breadcrumb: typeof Breadcrumb
   }
 }

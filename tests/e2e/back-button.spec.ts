@@ -138,12 +138,12 @@ test.describe('quitting from the login page', () => {
 test.describe('quitting from the home screen', () => {
   test('the same sequence holds once signed in', async ({ page, bridge, baseURL }, testInfo) => {
     await signInAs(page, await scopedBackend(page, testInfo), 'direction', baseURL!)
-    await page.clock.install({ time: 0 })
-    await page.clock.pauseAt(1000)
     await page.goto('./#/')
-    await expect.poll(() => page.evaluate(() => window.__bridge !== undefined)).toBe(true)
-    await page.clock.runFor(1)
     await expect(page).toHaveURL(/#\/$/)
+    await expect(page.locator('#loading-bg')).toBeHidden()
+    // The home screen's own loads run on real time; the quit window from here on runs on the test's.
+    await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 60_000)
 
     await bridge.fire('backbutton')
     expect(await toasts(bridge)).toEqual([QUIT_TOAST])
