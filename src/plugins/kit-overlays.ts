@@ -1,45 +1,61 @@
-import type { ComponentPublicInstance } from 'vue'
-import { portalProxyList } from 'quasar/src/utils/private.portal/portal.js'
+import { getCurrentInstance, onBeforeUnmount, onMounted, type ComponentPublicInstance } from 'vue'
+import { QDialog, QMenu } from 'quasar'
 import { registerOverlay } from '@/platform/overlays'
 
 // The kit moves its dialogs and menus to the end of the page body, out of reach of the screens that
-// open them. It keeps its own list of the ones on screen (the list its close-popup directive walks);
-// the back button's overlay registry reads that list, so every dialog and menu counts, the kit's
-// confirmations and the select box's popup included. Its side panels are in no list: one laid over
-// the screen (narrow windows) has a backdrop, and closing it is what a tap on that backdrop does.
+// open them, and the select box and the confirmations create theirs inside the kit. So every dialog
+// and menu joins the back button's overlay registry from its own set-up, which is wrapped here once.
+// The kit's side panels have no such need: one laid over the screen (narrow windows) has a backdrop,
+// and closing it is what a tap on that backdrop does.
 type KitPopup = ComponentPublicInstance<{ persistent?: boolean }> & {
   contentEl: Element | null
   hide: () => void
   shake?: () => void
 }
-
-const POPUPS = new Set(['QDialog', 'QMenu'])
+type Setup = (this: unknown, props: unknown, context: unknown) => unknown
 
 /** A popup is open while its content is on screen and not on its way out. */
 const isOpen = (popup: KitPopup): boolean =>
-  POPUPS.has(popup.$options.name ?? '') &&
-  !!popup.contentEl?.isConnected &&
-  !/-leave-(active|to)\b/.test(popup.contentEl.className)
-
-const openPopups = (): KitPopup[] => (portalProxyList as KitPopup[]).filter(isOpen)
+  !!popup.contentEl?.isConnected && !/-leave-(active|to)\b/.test(popup.contentEl.className)
 
 // A persistent popup does not go on a tap outside it, so the back button leaves it too; it still
 // counts, so that nothing navigates away under it.
-const closePopup = (popup: KitPopup): void => {
+const close = (popup: KitPopup): void => {
   if (!popup.$props.persistent) popup.hide()
   else popup.shake?.()
+}
+
+function registerEveryInstance(kitComponent: { setup?: Setup }): void {
+  const setup = kitComponent.setup!
+  // Two parameters, as the kit's own: Vue hands the context only to a set-up that declares it.
+  kitComponent.setup = function (props, context) {
+    const rendering = setup.call(this, props, context)
+    const popup = getCurrentInstance()!.proxy as KitPopup
+    let unregister: (() => void) | undefined
+    onMounted(
+      () =>
+        (unregister = registerOverlay(
+          () => isOpen(popup),
+          () => close(popup),
+        )),
+    )
+    onBeforeUnmount(() => unregister?.())
+    return rendering
+  }
 }
 
 const sidePanelBackdrops = (): HTMLElement[] => [
   ...document.querySelectorAll<HTMLElement>('.q-drawer__backdrop:not(.hidden)'),
 ]
 
+let installed = false
+
 /** Puts the kit's popups and laid-over side panels into the back button's overlay registry. */
 export function installKitOverlays(): void {
-  registerOverlay(
-    () => openPopups().length > 0,
-    () => openPopups().forEach(closePopup),
-  )
+  if (installed) return
+  installed = true
+  registerEveryInstance(QDialog as unknown as { setup?: Setup })
+  registerEveryInstance(QMenu as unknown as { setup?: Setup })
   registerOverlay(
     () => sidePanelBackdrops().length > 0,
     () => sidePanelBackdrops().forEach((backdrop) => backdrop.click()),
