@@ -1,14 +1,12 @@
 // The names that the screens and widgets use to reach the shared caches, with the arguments they pass:
 // each must exist in the store, or a screen would read nothing or dispatch into the void.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Store } from 'vuex'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useSampleBackend } from '../../sample-backend/use-sample-backend'
-import { settle, signedInStore, SocketStandIn } from './cache-test-support'
-import type { RootState } from './root-state'
+import { settle, useSignedInStore, SocketStandIn } from './cache-test-support'
 
 vi.mock('@/router', async () => ({ router: (await import('./router-stand-in')).routerStandIn }))
 
-useSampleBackend()
+const backend = useSampleBackend()
 
 const GETTERS = [
   'stores/getStores',
@@ -118,23 +116,17 @@ const ACTIONS: [string, ...unknown[]][] = [
   ['login/fetchUser'],
 ]
 
-let store: Store<RootState>
-let uninstall: () => void
-
-beforeEach(async () => {
-  SocketStandIn.install()
-  ;({ store, uninstall } = await signedInStore())
-})
-afterEach(() => uninstall())
+beforeEach(() => SocketStandIn.install())
+const cache = useSignedInStore(backend)
 
 describe('the names the screens use', () => {
   it.each(GETTERS)('getter %s exists', (name) => {
-    expect(Object.keys(store.getters)).toContain(name)
+    expect(Object.keys(cache.store.getters)).toContain(name)
   })
 
   it.each(ACTIONS)('action %s exists and settles with %j', async (name, ...args) => {
     const logged = vi.spyOn(console, 'error')
-    await Promise.allSettled([store.dispatch(name, ...args)])
+    await Promise.allSettled([cache.store.dispatch(name, ...args)])
     await settle()
     const complaints = logged.mock.calls.flat().filter((text) => String(text).includes('unknown action type'))
     expect(complaints).toEqual([])

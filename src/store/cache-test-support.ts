@@ -1,7 +1,8 @@
 // Shared set-up of the cache modules' tests: a store signed in on the in-process sample back end, and a
 // stand-in for the browser's web socket that a test drives by hand.
-import { vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import type { Store } from 'vuex'
+import type { SampleBackend } from '../../sample-backend/backend'
 import { ApiLoginUser } from '@/tools/api'
 import type { RootState } from './root-state'
 import { storeWithHttpSteps } from './test-support'
@@ -20,6 +21,28 @@ export async function signedInStore(
 
 /** Resolves once every answer already on its way has been handled by its caller. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+/**
+ * For a spec file: a fresh store signed in as the direction account before every test, with the back
+ * end's log cleared so that a test reads only its own calls.
+ */
+export function useSignedInStore(backend: SampleBackend): { readonly store: Store<RootState> } {
+  let current: { store: Store<RootState>; uninstall: () => void } | undefined
+  beforeEach(async () => {
+    current = await signedInStore()
+    backend.log.clear()
+  })
+  afterEach(async () => {
+    // Loads that settle at once may still be answering.
+    await settle()
+    current?.uninstall()
+  })
+  return {
+    get store() {
+      return current!.store
+    },
+  }
+}
 
 export class SocketStandIn {
   static opened: SocketStandIn[] = []

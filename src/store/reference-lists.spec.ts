@@ -1,21 +1,12 @@
 // The caches that hold one list each: stores, labs, cities, users and roles, stock days, types and
 // sizes, and the open recipe.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { Store } from 'vuex'
+import { describe, expect, it } from 'vitest'
 import { useSampleBackend } from '../../sample-backend/use-sample-backend'
-import { signedInStore } from './cache-test-support'
-import type { RootState } from './root-state'
+import { useSignedInStore } from './cache-test-support'
 
 const backend = useSampleBackend()
 
-let store: Store<RootState>
-let uninstall: () => void
-
-beforeEach(async () => {
-  ;({ store, uninstall } = await signedInStore())
-  backend.log.clear()
-})
-afterEach(() => uninstall())
+const cache = useSignedInStore(backend)
 
 const calls = () => backend.log.entries().map((entry) => entry.call)
 const labels = (list: { intitule: string }[]) => list.map((record) => record.intitule)
@@ -31,63 +22,69 @@ describe('one-list caches', () => {
       ['Gérant', 'Caissier', 'Vendeuse', 'Boulanger', 'Administrateur'],
     ],
   ])('%s stores its list, read by %s, and yields nothing', async (action, getter, expected) => {
-    expect(store.getters[getter]).toEqual([])
-    await expect(store.dispatch(action)).resolves.toBeUndefined()
-    expect(labels(store.getters[getter])).toEqual(expected)
+    expect(cache.store.getters[getter]).toEqual([])
+    await expect(cache.store.dispatch(action)).resolves.toBeUndefined()
+    expect(labels(cache.store.getters[getter])).toEqual(expected)
   })
 
   it('keep only the cities of the company answer', async () => {
-    await store.dispatch('entreprise/getCitiesHandler')
-    expect(store.getters['entreprise/getCities']).toEqual(backend.data().cities)
+    await cache.store.dispatch('entreprise/getCitiesHandler')
+    expect(cache.store.getters['entreprise/getCities']).toEqual(backend.data().cities)
   })
 
   it('list the staff with their roles, never their passwords', async () => {
-    await store.dispatch('user/getUsersHandler')
-    const [first] = store.getters['user/getUsers']
+    await cache.store.dispatch('user/getUsersHandler')
+    const [first] = cache.store.getters['user/getUsers']
     expect(first).toMatchObject({ id: 1, name: 'Yasmine Benali', roleId: 1, tel: '+212 661 20 45 18' })
     expect(first).not.toHaveProperty('password')
   })
 
   it('call the back end at every dispatch and keep the answer that arrives last', async () => {
     backend.failCall({ call: 'ApiGetStoresList', delayMs: 40, times: 1 })
-    const first = store.dispatch('stores/getStoresHandler')
-    await store.dispatch('stores/getStoresHandler')
-    expect(store.getters['stores/getStores']).toHaveLength(3)
+    const first = cache.store.dispatch('stores/getStoresHandler')
+    await cache.store.dispatch('stores/getStoresHandler')
+    expect(cache.store.getters['stores/getStores']).toHaveLength(3)
     // The first call answers late, after a store was closed: its list is the one kept.
     backend.data().stores.pop()
     await first
     expect(calls()).toEqual(['ApiGetStoresList', 'ApiGetStoresList'])
-    expect(store.getters['stores/getStores']).toHaveLength(2)
+    expect(cache.store.getters['stores/getStores']).toHaveLength(2)
   })
 
   it('are left as they were when a load fails, and the dispatch fails', async () => {
-    await store.dispatch('lab/getLabsHandler')
+    await cache.store.dispatch('lab/getLabsHandler')
     backend.failCall({ call: 'ApiGetLabs', status: 500, times: 1 })
-    await expect(store.dispatch('lab/getLabsHandler')).rejects.toMatchObject({ response: { status: 500 } })
-    expect(labels(store.getters['lab/getLabs'])).toEqual(['Laboratoire Sidi Maârouf'])
+    await expect(cache.store.dispatch('lab/getLabsHandler')).rejects.toMatchObject({
+      response: { status: 500 },
+    })
+    expect(labels(cache.store.getters['lab/getLabs'])).toEqual(['Laboratoire Sidi Maârouf'])
   })
 })
 
 describe('stock days', () => {
   it('of one store’s day are its cash registers of that day', async () => {
-    await store.dispatch('stock/getHistoryStocksDetailsHandler', { calendarDayId: 1211, store: 1 })
-    expect(store.getters['stock/getHistoryStocksDetails'].map((caisse: { id: number }) => caisse.id)).toEqual(
-      [41, 42],
-    )
+    await cache.store.dispatch('stock/getHistoryStocksDetailsHandler', { calendarDayId: 1211, store: 1 })
+    expect(
+      cache.store.getters['stock/getHistoryStocksDetails'].map((caisse: { id: number }) => caisse.id),
+    ).toEqual([41, 42])
     expect(backend.log.entries()[0].path).toBe('/api/calendar-days/1211/stores/1/caisses')
   })
 
   it('of an entity are read ten at a time', async () => {
-    await store.dispatch('stock/getHistoryStocksHandler', { offset: 0, entityId: 1, entityTypeTag: 'lab' })
-    const days = store.getters['stock/getHistoryStocks']
+    await cache.store.dispatch('stock/getHistoryStocksHandler', {
+      offset: 0,
+      entityId: 1,
+      entityTypeTag: 'lab',
+    })
+    const days = cache.store.getters['stock/getHistoryStocks']
     expect(days).toHaveLength(10)
     expect(days.every((day: { entityTypeTag: string }) => day.entityTypeTag === 'lab')).toBe(true)
   })
 
   it('without naming the entity are refused before anything is sent', async () => {
-    await expect(store.dispatch('stock/getHistoryStocksHandler')).rejects.toThrow(/entityId/)
+    await expect(cache.store.dispatch('stock/getHistoryStocksHandler')).rejects.toThrow(/entityId/)
     expect(calls()).toEqual([])
-    expect(store.getters['stock/getHistoryStocks']).toEqual([])
+    expect(cache.store.getters['stock/getHistoryStocks']).toEqual([])
   })
 })
 
@@ -97,23 +94,23 @@ describe('types and sizes', () => {
     ['tiers', 'ApiGetTypeListTiers', 'ApiGetSizeListTiers'],
     ['supplement', 'ApiGetTypeList', 'ApiGetSizeList'],
   ])('of the kind %s come from %s and %s', async (kind, typeCall, sizeCall) => {
-    await store.dispatch('type-size/getTypesHandler', kind)
-    await store.dispatch('type-size/getSizesHandler', kind)
+    await cache.store.dispatch('type-size/getTypesHandler', kind)
+    await cache.store.dispatch('type-size/getSizesHandler', kind)
     expect(calls()).toEqual([typeCall, sizeCall])
   })
 
   it('are selected as copies, types or sizes as asked, or blank without an id', async () => {
-    await store.dispatch('type-size/getTypesHandler', 'tiers')
-    await store.dispatch('type-size/getSizesHandler', 'tiers')
-    await store.dispatch('type-size/selectTypeSize', { itemId: '2', type: 'type' })
-    expect(store.getters['type-size/getSelectedTypeSize']).toMatchObject({ id: 2, intitule: 'Glacé' })
-    await store.dispatch('type-size/selectTypeSize', { itemId: 2, type: 'size' })
-    const size = store.getters['type-size/getSelectedTypeSize']
+    await cache.store.dispatch('type-size/getTypesHandler', 'tiers')
+    await cache.store.dispatch('type-size/getSizesHandler', 'tiers')
+    await cache.store.dispatch('type-size/selectTypeSize', { itemId: '2', type: 'type' })
+    expect(cache.store.getters['type-size/getSelectedTypeSize']).toMatchObject({ id: 2, intitule: 'Glacé' })
+    await cache.store.dispatch('type-size/selectTypeSize', { itemId: 2, type: 'size' })
+    const size = cache.store.getters['type-size/getSelectedTypeSize']
     expect(size).toMatchObject({ intitule: 'Grand', quantite: 40 })
     size.intitule = 'Très grand'
-    expect(store.getters['type-size/getSizes'][1].intitule).toBe('Grand')
-    await store.dispatch('type-size/selectTypeSize', { type: 'type' })
-    expect(store.getters['type-size/getSelectedTypeSize']).toEqual({
+    expect(cache.store.getters['type-size/getSizes'][1].intitule).toBe('Grand')
+    await cache.store.dispatch('type-size/selectTypeSize', { type: 'type' })
+    expect(cache.store.getters['type-size/getSelectedTypeSize']).toEqual({
       id: null,
       intitule: null,
       commentaire: null,
@@ -121,34 +118,34 @@ describe('types and sizes', () => {
   })
 
   it('have a dialog that opens with true and closes without a value', async () => {
-    await store.dispatch('type-size/dialogTypeSizeHandler', true)
-    expect(store.getters['type-size/getActiveDialog']).toBe(true)
-    await store.dispatch('type-size/dialogTypeSizeHandler')
-    expect(store.getters['type-size/getActiveDialog']).toBe(false)
+    await cache.store.dispatch('type-size/dialogTypeSizeHandler', true)
+    expect(cache.store.getters['type-size/getActiveDialog']).toBe(true)
+    await cache.store.dispatch('type-size/dialogTypeSizeHandler')
+    expect(cache.store.getters['type-size/getActiveDialog']).toBe(false)
   })
 })
 
 describe('the open recipe', () => {
   it('is fetched from the back end at each selection', async () => {
-    expect(store.getters['recipe/getRecipe']).toEqual({ quantite: 0 })
-    await store.dispatch('recipe/selectRecipe', 101)
-    expect(store.getters['recipe/getRecipe']).toMatchObject({ produit_semi_fini_id: 101, quantite: 1 })
-    expect(store.getters['recipe/getRecipe'].lines).toHaveLength(4)
+    expect(cache.store.getters['recipe/getRecipe']).toEqual({ quantite: 0 })
+    await cache.store.dispatch('recipe/selectRecipe', 101)
+    expect(cache.store.getters['recipe/getRecipe']).toMatchObject({ produit_semi_fini_id: 101, quantite: 1 })
+    expect(cache.store.getters['recipe/getRecipe'].lines).toHaveLength(4)
     backend.data().recipeLines.pop()
-    await store.dispatch('recipe/selectRecipe', 205)
-    expect(store.getters['recipe/getRecipe'].lines).toEqual([])
+    await cache.store.dispatch('recipe/selectRecipe', 205)
+    expect(cache.store.getters['recipe/getRecipe'].lines).toEqual([])
     expect(calls()).toEqual(['ApiGetSelectedRecipe', 'ApiGetSelectedRecipe'])
   })
 
   it('has a dialog switch', async () => {
-    await store.dispatch('recipe/recipeDialogHandler', true)
-    expect(store.getters['recipe/getActiveRecipeDialog']).toBe(true)
-    await store.dispatch('recipe/recipeDialogHandler', false)
-    expect(store.getters['recipe/getActiveRecipeDialog']).toBe(false)
+    await cache.store.dispatch('recipe/recipeDialogHandler', true)
+    expect(cache.store.getters['recipe/getActiveRecipeDialog']).toBe(true)
+    await cache.store.dispatch('recipe/recipeDialogHandler', false)
+    expect(cache.store.getters['recipe/getActiveRecipeDialog']).toBe(false)
   })
 })
 
 it('the order module exists under its name and holds nothing', () => {
-  expect(store.state.command).toEqual({})
-  expect(Object.keys(store.getters).filter((name) => name.startsWith('command/'))).toEqual([])
+  expect(cache.store.state.command).toEqual({})
+  expect(Object.keys(cache.store.getters).filter((name) => name.startsWith('command/'))).toEqual([])
 })

@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { Store } from 'vuex'
+import { describe, expect, it } from 'vitest'
 import { useSampleBackend } from '../../../sample-backend/use-sample-backend'
-import { signedInStore } from '../cache-test-support'
-import type { RootState } from '../root-state'
+import { useSignedInStore } from '../cache-test-support'
 
 const backend = useSampleBackend()
 
-let store: Store<RootState>
-let uninstall: () => void
-
-beforeEach(async () => {
-  ;({ store, uninstall } = await signedInStore())
-  backend.log.clear()
-})
-afterEach(() => uninstall())
+const cache = useSignedInStore(backend)
 
 const calls = () => backend.log.entries().map((entry) => entry.call)
 const ids = (list: { id: number }[] | null) => list?.map((record) => record.id)
@@ -21,36 +12,36 @@ const ids = (list: { id: number }[] | null) => list?.map((record) => record.id)
 describe('families of a kind', () => {
   it('complete only once the kind’s categories are stored beside them', async () => {
     backend.failCall({ call: 'ApiGetPrincipalCategoryList', delayMs: 30, times: 1 })
-    const families = await store.dispatch('category/getFamilysHandler', 'principal')
+    const families = await cache.store.dispatch('category/getFamilysHandler', 'principal')
     expect(ids(families)).toEqual([1, 2, 3])
-    expect(ids(store.getters['category/getFamilies'])).toEqual([1, 2, 3])
-    expect(ids(store.getters['category/getFamilleCategory'])).toEqual([1, 2, 3, 4, 5, 6])
+    expect(ids(cache.store.getters['category/getFamilies'])).toEqual([1, 2, 3])
+    expect(ids(cache.store.getters['category/getFamilleCategory'])).toEqual([1, 2, 3, 4, 5, 6])
     // The family screen's category list is not the one the pickers read.
-    expect(store.getters['category/getCategories']).toEqual([])
+    expect(cache.store.getters['category/getCategories']).toEqual([])
     expect(calls()).toEqual(['ApiGetPrincipalFamilyList', 'ApiGetPrincipalCategoryList'])
   })
 
   it('yield an empty list and load no category when the kind has no family', async () => {
     backend.data().catalogue.families.tiers = []
-    await expect(store.dispatch('category/getFamilysHandler', 'tiers')).resolves.toEqual([])
-    expect(store.getters['category/getFamilies']).toEqual([])
-    expect(store.getters['category/getFamilleCategory']).toBeNull()
+    await expect(cache.store.dispatch('category/getFamilysHandler', 'tiers')).resolves.toEqual([])
+    expect(cache.store.getters['category/getFamilies']).toEqual([])
+    expect(cache.store.getters['category/getFamilleCategory']).toBeNull()
     expect(calls()).toEqual(['ApiGetTiersFamilyList'])
   })
 
   it('of supplements come without categories, which supplements do not have', async () => {
-    const families = await store.dispatch('category/getFamilysHandler', 'supplement')
+    const families = await cache.store.dispatch('category/getFamilysHandler', 'supplement')
     expect(ids(families)).toEqual([1, 2])
     await expect(
-      store.dispatch('category/getCategoryHandler', { type: 'supplement' }),
+      cache.store.dispatch('category/getCategoryHandler', { type: 'supplement' }),
     ).resolves.toBeUndefined()
     expect(calls()).toEqual(['ApiGetSupplementFamilyList'])
   })
 
   it('fail, storing nothing, when the category load fails', async () => {
     backend.failCall({ call: 'ApiGetTiersCategoryList', status: 500, times: 1 })
-    await expect(store.dispatch('category/getFamilysHandler', 'tiers')).rejects.toThrow()
-    expect(store.getters['category/getFamilleCategory']).toBeNull()
+    await expect(cache.store.dispatch('category/getFamilysHandler', 'tiers')).rejects.toThrow()
+    expect(cache.store.getters['category/getFamilleCategory']).toBeNull()
   })
 })
 
@@ -58,8 +49,8 @@ describe('categories', () => {
   it('of the two kinds share one list, whichever answers last being kept', async () => {
     backend.failCall({ call: 'ApiGetPrincipalCategoryList', delayMs: 40, times: 1 })
     const [principal, tiers] = await Promise.all([
-      store.dispatch('category/getCategoryHandler', { type: 'principal' }),
-      store.dispatch('category/getCategoryHandler', { type: 'tiers' }),
+      cache.store.dispatch('category/getCategoryHandler', { type: 'principal' }),
+      cache.store.dispatch('category/getCategoryHandler', { type: 'tiers' }),
     ])
     // Each caller reads the list its own load yields.
     expect(principal[0]).toMatchObject({
@@ -68,26 +59,26 @@ describe('categories', () => {
       famille: { id: 1 },
     })
     expect(tiers[0]).toMatchObject({ intitule: 'Cafés', gammePrdCnsTiersId: 1 })
-    expect(store.getters['category/getCategories']).toEqual(principal)
+    expect(cache.store.getters['category/getCategories']).toEqual(principal)
   })
 
   it('of the second generation are the answer’s list, asked for with the query given', async () => {
-    await store.dispatch('category/getV2CategoriesHandler', { criterias: { type: 'inbound_products' } })
-    expect(store.getters['category/getNewCategories']).toEqual([
+    await cache.store.dispatch('category/getV2CategoriesHandler', { criterias: { type: 'inbound_products' } })
+    expect(cache.store.getters['category/getNewCategories']).toEqual([
       expect.objectContaining({ label: 'Matières premières' }),
     ])
-    await store.dispatch('category/getV2CategoriesHandler')
+    await cache.store.dispatch('category/getV2CategoriesHandler')
     expect(backend.log.entries().map((entry) => entry.body)).toEqual([
       { criterias: { type: 'inbound_products' } },
       {},
     ])
-    expect(store.getters['category/getNewCategories']).toHaveLength(5)
+    expect(cache.store.getters['category/getNewCategories']).toHaveLength(5)
   })
 })
 
 it('the family dialog opens with true and closes without a value', async () => {
-  await store.dispatch('category/dialogHandler', true)
-  expect(store.getters['category/getActiveDialog']).toBe(true)
-  await store.dispatch('category/dialogHandler')
-  expect(store.getters['category/getActiveDialog']).toBe(false)
+  await cache.store.dispatch('category/dialogHandler', true)
+  expect(cache.store.getters['category/getActiveDialog']).toBe(true)
+  await cache.store.dispatch('category/dialogHandler')
+  expect(cache.store.getters['category/getActiveDialog']).toBe(false)
 })

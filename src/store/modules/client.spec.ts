@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { Store } from 'vuex'
+import { describe, expect, it } from 'vitest'
 import { useSampleBackend } from '../../../sample-backend/use-sample-backend'
-import { signedInStore } from '../cache-test-support'
-import type { RootState } from '../root-state'
+import { useSignedInStore } from '../cache-test-support'
 
 const backend = useSampleBackend()
 
-let store: Store<RootState>
-let uninstall: () => void
+const cache = useSignedInStore(backend)
 
-beforeEach(async () => {
-  ;({ store, uninstall } = await signedInStore())
-  backend.log.clear()
-})
-afterEach(() => uninstall())
-
-const search = (keyword = '') => store.dispatch('client/getClientsHandler', { keyword })
-const names = () => store.getters['client/getClients'].map((client: { name: string }) => client.name)
+const search = (keyword = '') => cache.store.dispatch('client/getClientsHandler', { keyword })
+const names = () => cache.store.getters['client/getClients'].map((client: { name: string }) => client.name)
 const sentOffsets = () =>
   backend.log
     .entries()
@@ -25,16 +16,16 @@ const sentOffsets = () =>
 
 describe('client search pages', () => {
   it('replace the list with the first page, append the next ones, and start again after the last', async () => {
-    await store.dispatch('client/resetOffset')
+    await cache.store.dispatch('client/resetOffset')
     await search()
     expect(names()).toHaveLength(10)
-    expect(store.getters['client/getOffset']).toBe(10)
+    expect(cache.store.getters['client/getOffset']).toBe(10)
 
     await search()
     await search()
     expect(names()).toHaveLength(26)
     expect(new Set(names()).size).toBe(26)
-    expect(store.getters['client/getOffset']).toBeNull()
+    expect(cache.store.getters['client/getOffset']).toBeNull()
 
     // Past the end the empty offset is sent: the back end answers the first page, which replaces the list.
     await search()
@@ -45,7 +36,7 @@ describe('client search pages', () => {
   it('send the keyword as typed and read the matches page by page', async () => {
     await search('ben')
     expect(names()).toEqual(['Youssef Bennani', 'Imane Benjelloun', 'Sofia Benkirane'])
-    expect(store.getters['client/getOffset']).toBeNull()
+    expect(cache.store.getters['client/getOffset']).toBeNull()
     expect(backend.log.entries()[0].query.keyword).toBe('ben')
   })
 
@@ -54,7 +45,7 @@ describe('client search pages', () => {
     backend.failCall({ call: 'ApiGetClients', delayMs: 50, times: 1 })
     const secondPage = search()
     // A new search begins while the second page is on its way.
-    await store.dispatch('client/resetOffset')
+    await cache.store.dispatch('client/resetOffset')
     await secondPage
     expect(names()).toHaveLength(10)
     expect(names()[0]).toBe('Imane Benjelloun')
@@ -65,7 +56,7 @@ describe('client search pages', () => {
     backend.failCall({ call: 'ApiGetClients', status: 500, times: 1 })
     await expect(search()).rejects.toThrow()
     expect(names()).toHaveLength(10)
-    expect(store.getters['client/getOffset']).toBe(10)
+    expect(cache.store.getters['client/getOffset']).toBe(10)
   })
 })
 
@@ -73,21 +64,21 @@ describe('the whole client list', () => {
   const listCalls = () => backend.log.entries().filter((entry) => entry.call === 'ApiGetClientList').length
 
   it('is fetched while empty, then kept, unless forced', async () => {
-    await store.dispatch('client/listClientsHandler')
-    await store.dispatch('client/listClientsHandler')
+    await cache.store.dispatch('client/listClientsHandler')
+    await cache.store.dispatch('client/listClientsHandler')
     expect(listCalls()).toBe(1)
-    expect(store.getters['client/getAllClients']).toHaveLength(26)
+    expect(cache.store.getters['client/getAllClients']).toHaveLength(26)
 
     backend.data().clients.pop()
-    await store.dispatch('client/listClientsHandler', { force: true })
+    await cache.store.dispatch('client/listClientsHandler', { force: true })
     expect(listCalls()).toBe(2)
-    expect(store.getters['client/getAllClients']).toHaveLength(25)
+    expect(cache.store.getters['client/getAllClients']).toHaveLength(25)
   })
 
   it('is fetched again while the back end keeps answering an empty one', async () => {
     backend.data().clients = []
-    await store.dispatch('client/listClientsHandler')
-    await store.dispatch('client/listClientsHandler', {})
+    await cache.store.dispatch('client/listClientsHandler')
+    await cache.store.dispatch('client/listClientsHandler', {})
     expect(listCalls()).toBe(2)
   })
 })

@@ -1,30 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Store } from 'vuex'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useSampleBackend } from '../../../sample-backend/use-sample-backend'
 import type { UserNotification } from '../../../sample-backend/seed/notifications'
 import { channelAddress } from '@/tools/notification-channel'
 import { STEP_1_FAILURE, STEP_2_FAILURE } from '@/tools/notification-parsing'
-import { settle, signedInStore, SocketStandIn } from '../cache-test-support'
-import type { RootState } from '../root-state'
+import { settle, useSignedInStore, SocketStandIn } from '../cache-test-support'
 import { routerStandIn } from '../router-stand-in'
 
 vi.mock('@/router', async () => ({ router: (await import('../router-stand-in')).routerStandIn }))
 
 const backend = useSampleBackend()
 
-let store: Store<RootState>
-let uninstall: () => void
-
-beforeEach(async () => {
+beforeEach(() => {
   SocketStandIn.install()
   routerStandIn.push.mockClear()
-  ;({ store, uninstall } = await signedInStore())
-  backend.log.clear()
 })
-afterEach(async () => {
-  await settle()
-  uninstall()
-})
+const cache = useSignedInStore(backend)
 
 const notification = (id: number, createdAt: string, data: string): UserNotification => ({
   id,
@@ -36,10 +26,10 @@ const notification = (id: number, createdAt: string, data: string): UserNotifica
 })
 
 const loads = () => backend.log.entries().filter((entry) => entry.call === 'ApiGetUserNotification')
-const listed = () => store.getters['notifications/getNotifications']
+const listed = () => cache.store.getters['notifications/getNotifications']
 
 async function reload(): Promise<void> {
-  await store.dispatch('notifications/getUserNotificationsHandler')
+  await cache.store.dispatch('notifications/getUserNotificationsHandler')
   await vi.waitFor(() => expect(loads().length).toBeGreaterThan(0))
   await settle()
 }
@@ -100,7 +90,7 @@ describe('loading the list', () => {
     expect(loads()[0].query.userId).toBe('1')
 
     backend.failCall({ call: 'ApiGetUserNotification', status: 500, times: 1 })
-    await expect(store.dispatch('notifications/getUserNotificationsHandler')).resolves.toBeUndefined()
+    await expect(cache.store.dispatch('notifications/getUserNotificationsHandler')).resolves.toBeUndefined()
     await vi.waitFor(() => expect(loads()).toHaveLength(2))
     await settle()
     expect(listed()).toBe(before)
@@ -109,7 +99,7 @@ describe('loading the list', () => {
 
 describe('the channel', () => {
   const open = async () => {
-    await store.dispatch('notifications/getNotificationsHandler')
+    await cache.store.dispatch('notifications/getNotificationsHandler')
     SocketStandIn.last.open()
     await vi.waitFor(() => expect(loads()).toHaveLength(1))
     await settle()
@@ -143,7 +133,7 @@ describe('the channel', () => {
 
   it('keeps the user it was opened for; each load asks for the user signed in then', async () => {
     await open()
-    store.commit('login/[LOGIN] SET_USER', { ...store.getters['login/getUser'], id: 2 })
+    cache.store.commit('login/[LOGIN] SET_USER', { ...cache.store.getters['login/getUser'], id: 2 })
     SocketStandIn.last.receive(JSON.stringify({ userListId: [2] }))
     SocketStandIn.last.receive(JSON.stringify({ userListId: [1] }))
     await vi.waitFor(() => expect(loads()).toHaveLength(2))
@@ -152,7 +142,7 @@ describe('the channel', () => {
 
   it('opened twice leaves one channel, on which a message reloads once', async () => {
     await open()
-    await store.dispatch('notifications/getNotificationsHandler')
+    await cache.store.dispatch('notifications/getNotificationsHandler')
     const [first, second] = SocketStandIn.opened
     expect(first.closed).toBe(true)
     expect(second.closed).toBe(false)
@@ -167,7 +157,12 @@ describe('the channel', () => {
 
 describe('opening a notification', () => {
   const openNotification = async (tag: string, data: unknown) => {
-    await store.dispatch('notifications/setViewedNotificationsHandler', { id: 3, createdAt: '', tag, data })
+    await cache.store.dispatch('notifications/setViewedNotificationsHandler', {
+      id: 3,
+      createdAt: '',
+      tag,
+      data,
+    })
     await vi.waitFor(() => expect(loads()).toHaveLength(1))
   }
   const viewed = () => backend.log.entries().filter((entry) => entry.call === 'ApiSetViewedUserNotification')
@@ -209,7 +204,7 @@ describe('opening a notification', () => {
 
   it('reloads nothing when the back end refuses to mark it viewed', async () => {
     backend.failCall({ call: 'ApiSetViewedUserNotification', status: 500, times: 1 })
-    await store.dispatch('notifications/setViewedNotificationsHandler', {
+    await cache.store.dispatch('notifications/setViewedNotificationsHandler', {
       id: 3,
       tag: 'data',
       data: { caisseId: 43 },

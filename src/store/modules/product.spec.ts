@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { Store } from 'vuex'
+import { describe, expect, it } from 'vitest'
 import { useSampleBackend } from '../../../sample-backend/use-sample-backend'
 import type { ProductPrice } from '../../../sample-backend/seed/catalogue'
-import { signedInStore } from '../cache-test-support'
-import type { RootState } from '../root-state'
+import { useSignedInStore } from '../cache-test-support'
 
 const backend = useSampleBackend()
 
-let store: Store<RootState>
-let uninstall: () => void
-
-beforeEach(async () => {
-  ;({ store, uninstall } = await signedInStore())
-  backend.log.clear()
-})
-afterEach(() => uninstall())
+const cache = useSignedInStore(backend)
 
 const price = (fields: Partial<ProductPrice> & { id: number }): ProductPrice => ({
   produitId: 1,
@@ -31,8 +22,8 @@ const price = (fields: Partial<ProductPrice> & { id: number }): ProductPrice => 
 })
 
 const loadPrices = (productType: string, itemId: number) =>
-  store.dispatch('product/getProductPricesHandler', { productType, itemId })
-const rows = () => store.getters['product/getProductPrices']
+  cache.store.dispatch('product/getProductPricesHandler', { productType, itemId })
+const rows = () => cache.store.getters['product/getProductPrices']
 const calls = () => backend.log.entries().map((entry) => entry.call)
 
 describe('price rows of a tiers product', () => {
@@ -108,7 +99,7 @@ describe('in-store preparation of the rows', () => {
     backend.data().catalogue.prices.principal[0].produitSemiFiniId = 999
     await loadPrices('principal', 1)
     expect(rows()).toEqual([expect.objectContaining({ id: 1, internalPrepared: null })])
-    const composition = store.getters['product/getProductCompositionPrices']
+    const composition = cache.store.getters['product/getProductCompositionPrices']
     expect(composition.prixPrdCnsPrcpl[0]).not.toHaveProperty('internalPrepared')
   })
 
@@ -124,16 +115,16 @@ describe('in-store preparation of the rows', () => {
     backend.data().catalogue.prices.principal = []
     await loadPrices('principal', 1)
     expect(rows()).toEqual([])
-    expect(store.getters['product/getProductCompositionPrices']).toEqual({ prixPrdCnsPrcpl: [] })
+    expect(cache.store.getters['product/getProductCompositionPrices']).toEqual({ prixPrdCnsPrcpl: [] })
     expect(calls()).toEqual(['ApiGetProductPricesList'])
   })
 
   it('keeps the previous product’s prices whole when the inventory call fails', async () => {
     await loadPrices('principal', 6)
-    const before = [rows(), store.getters['product/getProductCompositionPrices']]
+    const before = [rows(), cache.store.getters['product/getProductCompositionPrices']]
     backend.failCall({ call: 'ApiGetInboundProducts', status: 500, times: 1 })
     await expect(loadPrices('principal', 7)).rejects.toThrow()
-    expect([rows(), store.getters['product/getProductCompositionPrices']]).toEqual(before)
+    expect([rows(), cache.store.getters['product/getProductCompositionPrices']]).toEqual(before)
   })
 
   it('is not loaded for a kind that is not one of the three', async () => {
@@ -148,18 +139,21 @@ describe('product lists', () => {
     [{ productType: 'tiers', categoryId: 1 }, 'ApiGetProductListTiers', [1, 2]],
     [{ productType: 'supplement', categoryId: 2 }, 'ApiGetProductListSupplement', [3]],
   ])('%j loads with %s', async (request, call, ids) => {
-    await store.dispatch('product/getProductFamiliesHandler', request)
+    await cache.store.dispatch('product/getProductFamiliesHandler', request)
     expect(calls()).toEqual([call])
-    expect(store.getters['product/getProductFamilies'].map((p: { id: number }) => p.id)).toEqual(ids)
+    expect(cache.store.getters['product/getProductFamilies'].map((p: { id: number }) => p.id)).toEqual(ids)
   })
 
   it.each([[{}], [{ productType: 'principal' }], [{ productType: 'other', categoryId: 1 }], [undefined]])(
     'empties the list at once without a call for %j',
     async (request) => {
-      await store.dispatch('product/getProductFamiliesHandler', { productType: 'principal', categoryId: 1 })
+      await cache.store.dispatch('product/getProductFamiliesHandler', {
+        productType: 'principal',
+        categoryId: 1,
+      })
       backend.log.clear()
-      const pending = store.dispatch('product/getProductFamiliesHandler', request)
-      expect(store.getters['product/getProductFamilies']).toEqual([])
+      const pending = cache.store.dispatch('product/getProductFamiliesHandler', request)
+      expect(cache.store.getters['product/getProductFamilies']).toEqual([])
       await pending
       expect(calls()).toEqual([])
     },
@@ -168,24 +162,27 @@ describe('product lists', () => {
 
 describe('selections', () => {
   it('hand the form a copy of the listed product, never the record itself', async () => {
-    await store.dispatch('product/getProductFamiliesHandler', { productType: 'principal', categoryId: 1 })
-    await store.dispatch('product/selectProduct', { id: '2' })
-    const selected = store.getters['product/getSelectedProduct']
+    await cache.store.dispatch('product/getProductFamiliesHandler', {
+      productType: 'principal',
+      categoryId: 1,
+    })
+    await cache.store.dispatch('product/selectProduct', { id: '2' })
+    const selected = cache.store.getters['product/getSelectedProduct']
     expect(selected).toMatchObject({ id: 2, intitule: 'Croissant aux amandes' })
     selected.intitule = 'Changed in the form'
-    expect(store.getters['product/getProductFamilies'][1].intitule).toBe('Croissant aux amandes')
+    expect(cache.store.getters['product/getProductFamilies'][1].intitule).toBe('Croissant aux amandes')
   })
 
   it('give a fresh blank product and price each time, whatever a form wrote into the last one', async () => {
-    await store.dispatch('product/selectProduct', {})
-    store.getters['product/getSelectedProduct'].intitule = 'Typed'
-    await store.dispatch('product/selectProduct', {})
-    expect(store.getters['product/getSelectedProduct']).toEqual({ id: null, intitule: null, order: 0 })
+    await cache.store.dispatch('product/selectProduct', {})
+    cache.store.getters['product/getSelectedProduct'].intitule = 'Typed'
+    await cache.store.dispatch('product/selectProduct', {})
+    expect(cache.store.getters['product/getSelectedProduct']).toEqual({ id: null, intitule: null, order: 0 })
 
-    await store.dispatch('product/selectProductPrice')
-    store.getters['product/getSelectedPrices'].prixPrdCnsPrcpl.push(4)
-    await store.dispatch('product/selectProductPrice')
-    expect(store.getters['product/getSelectedPrices']).toMatchObject({
+    await cache.store.dispatch('product/selectProductPrice')
+    cache.store.getters['product/getSelectedPrices'].prixPrdCnsPrcpl.push(4)
+    await cache.store.dispatch('product/selectProductPrice')
+    expect(cache.store.getters['product/getSelectedPrices']).toMatchObject({
       id: null,
       prixPrdCnsPrcpl: [],
       count: 0,
@@ -194,9 +191,9 @@ describe('selections', () => {
 
   it('copy a price row with its grouping fields', async () => {
     await loadPrices('tiers', 1)
-    await store.dispatch('product/selectProductPrice', 1)
-    expect(store.getters['product/getSelectedPrices']).toMatchObject({ id: 1, withPriceIds: [1, 2] })
-    expect(store.getters['product/getSelectedPrices']).not.toBe(rows()[0])
+    await cache.store.dispatch('product/selectProductPrice', 1)
+    expect(cache.store.getters['product/getSelectedPrices']).toMatchObject({ id: 1, withPriceIds: [1, 2] })
+    expect(cache.store.getters['product/getSelectedPrices']).not.toBe(rows()[0])
   })
 })
 
@@ -207,9 +204,9 @@ describe('dialog switches', () => {
     ['product/openCloseProductDialog', 'product/isActiveProductDialog'],
     ['product/openClosePriceDialog', 'product/isActivePriceDialog'],
   ])('%s opens with true and closes without a value', async (action, getter) => {
-    await store.dispatch(action, true)
-    expect(store.getters[getter]).toBe(true)
-    await store.dispatch(action)
-    expect(store.getters[getter]).toBe(false)
+    await cache.store.dispatch(action, true)
+    expect(cache.store.getters[getter]).toBe(true)
+    await cache.store.dispatch(action)
+    expect(cache.store.getters[getter]).toBe(false)
   })
 })
