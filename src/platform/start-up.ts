@@ -5,7 +5,7 @@ import { hideSplashScreen } from './splash-screen'
 
 // Counted from start-up, not from the bridge's ready event, so that a slow bridge does not keep the
 // splash screen longer.
-export const SPLASH_DELAY_MS = 2000
+const SPLASH_DELAY_MS = 2000
 
 /** Appends one script to the head; tells whether it loaded. */
 function appendScript(src: string): Promise<boolean> {

@@ -6,7 +6,7 @@ import { exitApp } from '@/platform/exit'
 import { closeOpenOverlays } from '@/platform/overlays'
 import { showToast } from '@/platform/toast'
 
-export const QUIT_WINDOW_MS = 3000
+const QUIT_WINDOW_MS = 3000
 // From these screens there is nowhere further back to go: back asks for a second press, then quits.
 const QUIT_ROUTES: unknown[] = ['home', 'page-login']
 
