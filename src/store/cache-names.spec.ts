@@ -82,6 +82,7 @@ const ACTIONS: [string, ...unknown[]][] = [
   ['category/getV2CategoriesHandler', { withColumns: ['parent'] }],
   ['category/getCategoryHandler', { type: 'principal' }],
   ['category/getCategoryHandler', { type: 'tiers' }],
+  ['category/getCategoryHandler', 'principal'],
   ['category/getCategoryHandler', { type: 'tiers', fromFamily: true, familleId: 1 }],
   ['category/getFamilysHandler', 'principal'],
   ['category/getFamilysHandler', 'supplement'],

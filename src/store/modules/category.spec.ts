@@ -62,6 +62,16 @@ describe('categories', () => {
     expect(cache.store.getters['category/getCategories']).toEqual(principal)
   })
 
+  it('load for a kind named alone as well as in a record', async () => {
+    const list = await cache.store.dispatch('category/getCategoryHandler', 'tiers')
+    expect(list.map((category: { intitule: string }) => category.intitule)).toEqual([
+      'Cafés',
+      'Thés',
+      'Jus pressés',
+    ])
+    expect(cache.store.getters['category/getCategories']).toEqual(list)
+  })
+
   it('of the second generation are the answer’s list, asked for with the query given', async () => {
     await cache.store.dispatch('category/getV2CategoriesHandler', { criterias: { type: 'inbound_products' } })
     expect(cache.store.getters['category/getNewCategories']).toEqual([

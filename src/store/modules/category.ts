@@ -92,8 +92,10 @@ const category: Module<State, RootState> = {
     // the stock screens, which load both at once, read the list each of their own loads yields.
     async getCategoryHandler(
       { commit }: Context,
-      { type, fromFamily = false }: CategoryLoad,
+      request: CategoryLoad | ProductKind | string,
     ): Promise<BackEndRecord[] | undefined> {
+      // Some screens name the kind alone, the way they call the family load.
+      const { type, fromFamily = false } = typeof request === 'string' ? { type: request } : request
       const load = callOfKind(CATEGORY_LISTS, type)
       if (!load) return undefined
       const list = (await load()).data as BackEndRecord[]
