@@ -15,12 +15,12 @@ import { installOnlineFlag } from './plugins/online-flag'
 import { installKitOverlays } from './plugins/kit-overlays'
 import './styles/app.scss'
 import './styles/utilities.scss'
-import 'prismjs/themes/prism-tomorrow.css'
 import './styles/feather-icons.scss'
 
 // Three kits need nothing application-wide: the form validator (each form names its own fields), the
 // cookie store (each writer gives its own lifetime) and the gesture directives, which the build adds
-// to the screens that use them, so that the first load does not carry them.
+// to the screens that use them, so that the first load does not carry them. The code highlighter and
+// its dark theme come with the card's code panel, for the same reason.
 function createRoot(): void {
   const app = createApp(App)
   installQuasar(app)
