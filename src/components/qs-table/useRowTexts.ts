@@ -16,11 +16,13 @@ export function useRowTexts(body: Ref<HTMLElement | null>, onRedraw: () => void)
     smallTexts = new WeakMap()
   }
 
+  const redrawn = () => {
+    forget()
+    onRedraw()
+  }
+
   onMounted(() => {
-    observer = new MutationObserver(() => {
-      forget()
-      onRedraw()
-    })
+    observer = new MutationObserver(redrawn)
     if (body.value) observer.observe(body.value, { childList: true, subtree: true, characterData: true })
   })
   onBeforeUnmount(() => observer?.disconnect())
@@ -28,7 +30,7 @@ export function useRowTexts(body: Ref<HTMLElement | null>, onRedraw: () => void)
   /** The body's entries: the rows and anything else the screen put there. */
   function entries(): HTMLElement[] {
     // Changes not yet reported by the observer must count before a read.
-    if (observer?.takeRecords().length) forget()
+    if (observer?.takeRecords().length) redrawn()
     return body.value ? (Array.from(body.value.children) as HTMLElement[]) : []
   }
 
