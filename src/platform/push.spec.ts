@@ -45,15 +45,7 @@ describe('push set-up', () => {
   it('initialises the plug-in in order, with the application id, showing arrivals as notifications', () => {
     const calls = installPushPlugin()
     expect(setUpPush()).toBe(true)
-    expect(calls.map(([name]) => name)).toEqual([
-      'setLogLevel',
-      'startInit',
-      'handleNotificationOpened',
-      'iOSSettings',
-      'inFocusDisplaying',
-      'endInit',
-      'promptForPushNotificationsWithUserResponse',
-    ])
+    expect(calls.map(([name]) => name)).toEqual(SET_UP_ORDER)
     expect(calls[1][1]).toEqual(['push-app-7'])
     expect(calls[3][1]).toEqual([{ kOSSettingsKeyAutoPrompt: false, kOSSettingsKeyInAppLaunchURL: false }])
     expect(calls[4][1]).toEqual([2])
