@@ -111,13 +111,21 @@ test.describe('the notification channel', () => {
     await page.getByRole('button', { name: /^lead-notification 1 / }).click()
 
     await expect(page).toHaveURL(/#\/online\/leads-conversions\/index\?search=LD-2026-0418$/)
-    // The lead screen's own layout may load what it shows: only the notification calls are counted.
+    // The lead screen's layout may load what it shows, the notifications included: what counts is
+    // that the one mark-viewed call is followed by a reload.
     const notificationCalls = async () =>
       (await backend.requests({ since: mark })).filter((request) => request.call?.includes('Notification'))
-    await expect
-      .poll(async () => (await notificationCalls()).map((request) => request.call))
-      .toEqual(['ApiSetViewedUserNotification', 'ApiGetUserNotification'])
-    const [viewed] = await notificationCalls()
+    const reloadAfterMark = async () => {
+      const calls = (await notificationCalls()).map((request) => request.call)
+      const marked = calls.indexOf('ApiSetViewedUserNotification')
+      return marked >= 0 && calls.indexOf('ApiGetUserNotification', marked) > marked
+    }
+    await expect.poll(reloadAfterMark).toBe(true)
+    const viewedCalls = (await notificationCalls()).filter(
+      (request) => request.call === 'ApiSetViewedUserNotification',
+    )
+    expect(viewedCalls).toHaveLength(1)
+    const [viewed] = viewedCalls
     expect(viewed).toMatchObject({ method: 'PUT', path: '/api/users/1/viewed-notifications', body: [1] })
   })
 })

@@ -175,8 +175,14 @@ describe('opening a notification', () => {
     ],
     ['data', { caisseId: 41 }, { name: 'command.browse', query: { caisseId: '41' } }],
   ])('tagged %s opens its screen, then marks it viewed, then reloads', async (tag, data, target) => {
+    let requestsWhenOpened: number | undefined
+    routerStandIn.push.mockImplementationOnce(async () => {
+      requestsWhenOpened = backend.log.entries().length
+    })
     await openNotification(tag, data)
     expect(routerStandIn.push).toHaveBeenCalledWith(target)
+    // The screen opens before the back end is even asked.
+    expect(requestsWhenOpened).toBe(0)
     expect(viewed().map((entry) => [entry.path, entry.body])).toEqual([
       ['/api/users/1/viewed-notifications', [3]],
     ])
