@@ -19,8 +19,8 @@ export interface FeatherUsage {
 
 // Both test runners start at the repository's root (the unit tests' page address is not a file one).
 const SOURCE_ROOT = join(process.cwd(), 'src')
-// Lists of names that are not uses: the set's own names, and the tests that name missing icons.
-const NOT_USES = [/\.spec\.ts$/, /feather-icon-names\.ts$/]
+// The unit tests name icons that do not exist, on purpose.
+const NOT_USES = [/\.spec\.ts$/]
 
 const STYLE_PREFIXES: Record<string, FontAwesomePrefix> = {
   fas: 'fas',

@@ -4,11 +4,17 @@ import { mountWithKit } from '@/components/vx-card/mount-with-kit'
 import { featherUsages } from '../../../tests/e2e/controls-icon-usages'
 import FeatherIcon from './FeatherIcon.vue'
 import { featherSpriteName, mirroredIconName } from './feather-icon-name'
-import { featherIconNames } from './feather-icon-names'
 
 describe('Feather icon names', () => {
-  it('lists exactly the icons of the installed set', () => {
-    expect([...featherIconNames].sort()).toEqual(Object.keys(feather.icons).sort())
+  const pascalCase = (name: string) =>
+    name
+      .split('-')
+      .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
+      .join('')
+
+  it('finds every icon of the installed set under its component name', () => {
+    const names = Object.keys(feather.icons)
+    expect(names.map((name) => featherSpriteName(`${pascalCase(name)}Icon`))).toEqual(names)
   })
 
   it.each([
@@ -16,8 +22,9 @@ describe('Feather icon names', () => {
     ['ChevronDownIcon', 'chevron-down'],
     ['BarChart2Icon', 'bar-chart-2'],
     ['GithubIcon', 'github'],
+    ['XCircleIcon', 'x-circle'],
     ['chevron-down', undefined],
-    ['NoSuchIcon', undefined],
+    ['Chevron', undefined],
   ])('%s is drawn as %s', (icon, spriteName) => {
     expect(featherSpriteName(icon)).toBe(spriteName)
   })
@@ -33,9 +40,8 @@ describe('Feather icon names', () => {
   })
 
   it('knows every Feather icon the sources name, and its mirror', () => {
-    const unknown = featherUsages().filter(
-      ({ icon }) => !featherSpriteName(icon) || !featherSpriteName(mirroredIconName(icon, true)),
-    )
+    const known = (icon: string) => (featherSpriteName(icon) ?? '') in feather.icons
+    const unknown = featherUsages().filter(({ icon }) => !known(icon) || !known(mirroredIconName(icon, true)))
     expect(unknown).toEqual([])
   })
 })
@@ -68,9 +74,9 @@ describe('feather-icon', () => {
     expect(onClick).toHaveBeenCalledOnce()
   })
 
-  it('draws nothing for a name the set does not hold', () => {
+  it('draws nothing for a name that is not an icon component name', () => {
     expect(
-      mountWithKit(FeatherIcon, { props: { icon: 'NoSuchIcon' } })
+      mountWithKit(FeatherIcon, { props: { icon: 'chevron-down' } })
         .find('svg')
         .exists(),
     ).toBe(false)

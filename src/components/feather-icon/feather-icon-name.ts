@@ -1,18 +1,16 @@
-import { featherIconNames } from './feather-icon-names'
-
 // Screens name Feather icons as components ("ChevronDownIcon", "BarChart2Icon"); the sprite holds
-// them under the set's own names ("chevron-down", "bar-chart-2").
-const pascalCase = (name: string): string =>
-  name
-    .split('-')
-    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
-    .join('')
+// them under the set's own names ("chevron-down", "bar-chart-2"). A name the set lacks turns into an
+// id the sprite does not hold, which draws nothing; the unit tests check every name the sources use.
+const COMPONENT_NAME = /^([A-Z][A-Za-z0-9]*)Icon$/
 
-const spriteNames = new Map(featherIconNames.map((name) => [`${pascalCase(name)}Icon`, name]))
-
-/** The sprite's name of an icon named as a component, or undefined when the set has no such icon. */
+/** The sprite's name of an icon named as a component, or undefined for a name of another form. */
 export function featherSpriteName(icon: string): string | undefined {
-  return spriteNames.get(icon)
+  const stem = COMPONENT_NAME.exec(icon)?.[1]
+  return stem
+    ?.replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .replace(/([a-zA-Z])(\d)/g, '$1-$2')
+    .toLowerCase()
 }
 
 /**
