@@ -89,11 +89,12 @@ test.describe('the notification channel', () => {
     expect(await backend.pushSocketMessage({ userListId: [4, 1], scope })).toBeGreaterThanOrEqual(1)
 
     await expect(items(page)).toHaveText([/^lead-notification 1 /, /^data 3 /, /^criticalstock 4 /])
-    // One more message naming the user: once its reload is in, any stray reload would be too.
+    // One more message naming the user, after one more change: once the list shows that change, every
+    // reload an earlier message caused has been asked for.
+    await markViewedElsewhere(backend, 3)
     await backend.pushSocketMessage({ userListId: [1], scope })
-    const reloads = () => backend.requests({ since: mark, call: 'ApiGetUserNotification' })
-    await expect.poll(async () => (await reloads()).length).toBeGreaterThanOrEqual(2)
-    expect(await reloads()).toHaveLength(2)
+    await expect(items(page)).toHaveText([/^lead-notification 1 /, /^criticalstock 4 /])
+    expect((await backend.requests({ since: mark, call: 'ApiGetUserNotification' })).length).toBe(2)
 
     expect(relay.channels).toBe(1)
     expect(relay.sentByPage).toEqual([])
