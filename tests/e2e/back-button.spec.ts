@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
+import fr from '../../src/lang/fr.json' with { type: 'json' }
 import type { Bridge } from './support/fixtures'
 import { scopedBackend } from './support/backend'
 import { signInAs } from './login-session'
@@ -8,7 +9,7 @@ import { signInAs } from './login-session'
 test.skip(({ appMode }) => appMode !== 'phone', 'phone build only')
 
 const QUIT_TOAST = {
-  message: 'Appuyez à NOUVEAU pour quitter',
+  message: fr['press-back-again-to-quit'],
   duration: 'short',
   position: 'bottom',
   addPixelsY: -40,
@@ -94,7 +95,7 @@ test.describe('quitting from the login page', () => {
     // The stand-in signals deviceready on a timer of its own, which waits for the clock too.
     await expect.poll(() => page.evaluate(() => window.__bridge !== undefined)).toBe(true)
     await page.clock.runFor(1)
-    await expect(page.getByRole('button', { name: "S'identifier" })).toBeVisible()
+    await expect(page.getByRole('button', { name: fr['login-page.login-button'] })).toBeVisible()
   })
 
   test('a first press asks for a second; a second within 3000 ms quits', async ({ page, bridge }) => {

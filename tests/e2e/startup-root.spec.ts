@@ -1,6 +1,9 @@
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/a11y'
 import type { Page } from '@playwright/test'
+import fr from '../../src/lang/fr.json' with { type: 'json' }
+import en from '../../src/lang/en.json' with { type: 'json' }
+import ar from '../../src/lang/ar.json' with { type: 'json' }
 
 /** Switches the screens' language the way the top bar does, through the language store. */
 const chooseLanguage = (page: Page, locale: string) =>
@@ -15,19 +18,19 @@ const chooseLanguage = (page: Page, locale: string) =>
 test.describe('window title', () => {
   test('follows the route after every navigation', async ({ page }) => {
     await page.goto('./#/login')
-    await expect(page).toHaveTitle("S'identifier - Velmora Systems")
+    await expect(page).toHaveTitle(`${fr['title.login']} - Velmora Systems`)
     await page.evaluate(() => (window.location.hash = '#/__test/Hello'))
     await expect(page.getByRole('heading', { name: 'Test screen' })).toBeVisible()
     await expect(page).toHaveTitle('Velmora Systems')
     await page.evaluate(() => (window.location.hash = '#/no-such-screen'))
-    await expect(page).toHaveTitle('Page non trouvée - Velmora Systems')
+    await expect(page).toHaveTitle(`${fr['title.page-not-found']} - Velmora Systems`)
   })
 
   test('follows the same rule after a change of language', async ({ page }) => {
     await page.goto('./#/login')
-    await expect(page).toHaveTitle("S'identifier - Velmora Systems")
+    await expect(page).toHaveTitle(`${fr['title.login']} - Velmora Systems`)
     await chooseLanguage(page, 'en')
-    await expect(page).toHaveTitle('Login - Velmora Systems')
+    await expect(page).toHaveTitle(`${en['title.login']} - Velmora Systems`)
     await page.evaluate(() => (window.location.hash = '#/__test/Hello'))
     await expect(page.getByRole('heading', { name: 'Test screen' })).toBeVisible()
     await chooseLanguage(page, 'fr')
@@ -38,7 +41,7 @@ test.describe('window title', () => {
 test.describe('text direction', () => {
   test('starts left-to-right without a language cookie', async ({ page }) => {
     await page.goto('./#/login')
-    await expect(page.getByRole('button', { name: "S'identifier" })).toBeVisible()
+    await expect(page.getByRole('button', { name: fr['login-page.login-button'] })).toBeVisible()
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr')
     await expect(page.locator('body')).not.toHaveClass(/\brtl-v\b/)
     await expect(page.locator('body')).toHaveClass(/\btheme-semi-dark\b/)
@@ -47,7 +50,7 @@ test.describe('text direction', () => {
   test('starts right-to-left with the locale cookie "ar"', async ({ page, context, baseURL }) => {
     await context.addCookies([{ name: 'locale', value: 'ar', url: baseURL! }])
     await page.goto('./#/login')
-    await expect(page.getByRole('button', { name: "S'identifier" })).toBeVisible()
+    await expect(page.locator('#loading-bg')).toBeHidden()
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar')
     await expect(page.locator('body')).toHaveClass(/\brtl-v\b/)
@@ -57,15 +60,15 @@ test.describe('text direction', () => {
 test.describe('error pages', () => {
   test('the not-found page names the problem and leads home', async ({ page }) => {
     await page.goto('./#/no-such-screen')
-    await expect(page.getByRole('heading', { name: 'Page non trouvée!' })).toBeVisible()
-    await expect(page.getByRole('link', { name: "Retour à l'accueil" })).toBeVisible()
+    await expect(page.getByRole('heading', { name: fr['page-not-found'] })).toBeVisible()
+    await expect(page.getByRole('link', { name: fr['back-to-home'] })).toBeVisible()
     await expectAccessible(page)
   })
 
-  for (const [locale, shadowX] of [
-    ['fr', '2px'],
-    ['ar', '-2px'],
-  ]) {
+  for (const [locale, shadowX, texts] of [
+    ['fr', '2px', fr],
+    ['ar', '-2px', ar],
+  ] as const) {
     test(`the offline page covers the window, its shadow mirrored (${locale})`, async ({
       page,
       context,
@@ -89,7 +92,7 @@ test.describe('error pages', () => {
       const shadow = await page.locator('.offline-page__box').evaluate((el) => getComputedStyle(el).boxShadow)
       expect(shadow).toContain(`${shadowX} 2px 10px`)
       await expectAccessible(page)
-      await expect(offline.getByRole('button', { name: 'Retour' })).toBeVisible()
+      await expect(offline.getByRole('button', { name: texts.back })).toBeVisible()
       await context.setOffline(false)
       await expect(offline).toBeHidden()
     })

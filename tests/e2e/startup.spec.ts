@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures'
 import type { Page } from '@playwright/test'
+import fr from '../../src/lang/fr.json' with { type: 'json' }
 
 // The root's element: a second root would replace it with a new one.
 const markRoot = (page: Page) =>
@@ -32,7 +33,7 @@ test.describe('start-up in a plain browser', () => {
     await page.goto('./#/__test/Hello')
     await expect(page.getByRole('heading', { name: 'Test screen' })).toBeVisible()
     await context.setOffline(true)
-    await expect(page.getByRole('alert')).toContainText("Oups! Vous n'êtes pas connecté")
+    await expect(page.getByRole('alert')).toContainText(fr['oops-youre-offline'])
     await context.setOffline(false)
     await expect(page.getByRole('alert')).toBeHidden()
   })
@@ -113,8 +114,8 @@ test.describe('start-up in the phone build', () => {
     test('shows the offline page at once; the online event removes it', async ({ page, bridge }) => {
       await page.goto('./#/__test/Hello')
       const offline = page.getByRole('alert')
-      await expect(offline).toContainText("Oups! Vous n'êtes pas connecté")
-      await expect(offline).toContainText("Veuillez vous connecter à l'internet et réessayer")
+      await expect(offline).toContainText(fr['oops-youre-offline'])
+      await expect(offline).toContainText(fr['connect-to-the-internet'])
       await bridge.setConnection('wifi')
       await bridge.fire('online')
       await expect(offline).toBeHidden()
