@@ -163,6 +163,21 @@ test.describe('drag ordering', () => {
     await expect(events(page)).toHaveCount(1)
   })
 
+  test('a focused row moves up with Alt and the arrow key, keeping the focus', async ({ page }) => {
+    await openScreen(page)
+    const rows = rowsOf(productsTable(page))
+    await rows.nth(2).focus()
+    await page.keyboard.press('Alt+ArrowUp')
+    await expect(rows.locator('td:first-child')).toHaveText(['Croissant', 'Éclair', 'Baguette'])
+    await expect(rows.nth(1)).toBeFocused()
+    await page.keyboard.press('Alt+ArrowUp')
+    await page.keyboard.press('Alt+ArrowUp')
+    await expect(events(page)).toHaveText([
+      'orderingUpdated [["Croissant",0],["Éclair",1],["Baguette",2]]',
+      'orderingUpdated [["Éclair",0],["Croissant",1],["Baguette",2]]',
+    ])
+  })
+
   test('on sorted rows, the record that moves is the one dragged', async ({ page, appMode }) => {
     const touch = appMode === 'phone'
     if (touch) await page.setViewportSize({ width: 360, height: 1400 })

@@ -19,9 +19,12 @@ export interface CellOption {
   name: string
 }
 
-/** What a table hands to the cells of its rows. */
+/** What a table hands to its rows and their cells. */
 export interface TableContext {
   columns: Ref<TableHeader[]>
+  /** Whether rows can be moved into a new order. */
+  ordering: () => boolean
+  moveRow: (row: HTMLElement, step: -1 | 1) => void
 }
 
 export const tableContextKey: InjectionKey<TableContext> = Symbol('qs-table')

@@ -1,4 +1,4 @@
-import { computed, type Ref } from 'vue'
+import { computed, nextTick, type Ref } from 'vue'
 import { useDraggable } from 'vue-draggable-plus'
 import type { useNaturalOrder } from './useNaturalOrder'
 
@@ -31,9 +31,10 @@ export function useRowOrdering<T extends object>(
     return Array.isArray(records) && records.length > 0 ? records : []
   }
 
-  function orderingHandler(change: MoveReport): void {
+  /** After a row moved: the records take the order of the rows on screen. */
+  function reportShownOrder(): void {
     const records = getDataList()
-    if (change.oldIndex === change.newIndex || records.length === 0 || !body.value) return
+    if (records.length === 0 || !body.value) return
     const position = new Map(rowsOf(order.renderedElements()).map((row, i) => [row, i]))
     const moved = rowsOf(Array.from(body.value.children)).map((row) => records[position.get(row) ?? -1])
     // Rows without a record of their own (or records without a row) leave no order to report.
@@ -41,6 +42,25 @@ export function useRowOrdering<T extends object>(
     moved.forEach((record, position) => Object.assign(record, { order: position }))
     records.splice(0, records.length, ...moved)
     options.onOrdered([...moved])
+  }
+
+  function orderingHandler(change: MoveReport): void {
+    if (change.oldIndex !== change.newIndex) reportShownOrder()
+  }
+
+  /** The keyboard's way to drag: moves a row past its next shown neighbour up or down. */
+  function moveRow(row: HTMLElement, step: -1 | 1): void {
+    if (!options.enabled() || row.parentElement !== body.value) return
+    let neighbour = step < 0 ? row.previousElementSibling : row.nextElementSibling
+    while (neighbour instanceof HTMLElement && neighbour.hidden)
+      neighbour = step < 0 ? neighbour.previousElementSibling : neighbour.nextElementSibling
+    if (!(neighbour instanceof HTMLTableRowElement)) return
+    order.remember()
+    if (step < 0) neighbour.before(row)
+    else neighbour.after(row)
+    reportShownOrder()
+    // Moving an element takes the focus from it; the row keeps it for the next move.
+    void nextTick(() => row.focus())
   }
 
   useDraggable(
@@ -65,5 +85,5 @@ export function useRowOrdering<T extends object>(
     })),
   )
 
-  return { getDataList, orderingHandler }
+  return { getDataList, orderingHandler, moveRow }
 }
