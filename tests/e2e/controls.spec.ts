@@ -229,3 +229,37 @@ test.describe('icons', () => {
     }
   })
 })
+
+test.describe('search input, input group, info message and wizard steps', () => {
+  test('report each change, show back-end text as text and mirror in right-to-left', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await page.goto('./#/__test/ControlsForms')
+    const field = page.getByRole('searchbox', { name: 'Search a client' })
+    await field.pressSequentially('pai')
+    await field.fill('')
+    await expect(page.getByText('Searches: [p][pa][pai][]')).toBeVisible()
+
+    const message = page.getByRole('note')
+    await expect(message).toContainText('<b>Note</b>')
+    await expect(message).toContainText('<img src=x onerror="window.__messageRan = true">Stock is low')
+    expect(await message.locator('img, b').count()).toBe(0)
+    await expect(page.locator('.wizard-step [role="tooltip"]').nth(1)).toHaveText('Type (uncompleted)')
+    await expectAccessible(page)
+
+    const searchButton = page.locator('.search-input__button')
+    const prepend = page.getByText('MAD')
+    const amount = page.getByRole('textbox', { name: 'Amount' })
+    expect((await box(searchButton)).x).toBeGreaterThan((await box(field)).x)
+    expect((await box(prepend)).x).toBeLessThan((await box(amount)).x)
+
+    await context.addCookies([{ name: 'locale', value: 'ar', url: baseURL }])
+    await page.reload()
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+    const fieldBox = await box(field)
+    expect((await box(searchButton)).x).toBeLessThan(fieldBox.x + fieldBox.width / 2)
+    expect((await box(prepend)).x).toBeGreaterThan((await box(amount)).x)
+  })
+})
