@@ -4,13 +4,15 @@ import { useI18n } from 'vue-i18n'
 import { setKitLanguage } from '@/plugins/kit-language'
 
 /**
- * Starts the kit in the translator's language, the one of the `locale` cookie (right-to-left for
- * "ar"), then keeps the page's direction and its `rtl-v` body class in step with the kit's
- * right-to-left flag, which the top bar switches when the language changes.
+ * Keeps the kit in the translator's language: from the start, which is the one of the `locale`
+ * cookie, and at every change of language wherever it is made, so that right-to-left is on exactly
+ * for "ar". The page's direction and its `rtl-v` body class follow the kit's right-to-left flag, which
+ * the theme customizer may also switch.
  */
 export function useTextDirection(): void {
   const $q = useQuasar()
-  void setKitLanguage(useI18n().locale.value)
+  const { locale } = useI18n()
+  watch(locale, (code) => void setKitLanguage(code), { immediate: true })
   watch(
     () => $q.lang.rtl,
     (rtl) => {

@@ -55,6 +55,18 @@ test.describe('text direction', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar')
     await expect(page.locator('body')).toHaveClass(/\brtl-v\b/)
   })
+
+  test('turns at once when the language changes', async ({ page }) => {
+    await page.goto('./#/login')
+    await expect(page.locator('#loading-bg')).toBeHidden()
+    await chooseLanguage(page, 'ar')
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+    await expect(page.locator('body')).toHaveClass(/\brtl-v\b/)
+    await chooseLanguage(page, 'it')
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr')
+    await expect(page.locator('html')).toHaveAttribute('lang', 'it')
+    await expect(page.locator('body')).not.toHaveClass(/\brtl-v\b/)
+  })
 })
 
 test.describe('error pages', () => {
