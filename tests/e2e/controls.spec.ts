@@ -118,13 +118,18 @@ test.describe('breadcrumb', () => {
     await expect(records).toHaveText(['', 'Business Intelligence', 'Section', 'Page'])
     await expect(records.nth(2).getByRole('link', { name: 'Section' })).toBeVisible()
     await expect(records.nth(3).locator('[aria-current="page"]')).toHaveText('Page')
+    await expectAccessible(page)
   })
 })
 
 test.describe('right-to-left', () => {
   const listIcon = (page: Page) => page.locator('.vx-list svg[data-feather]').first()
 
-  test('the list’s chevrons point along the reading direction', async ({ page, context, baseURL }) => {
+  test('the list’s chevrons point along the reading direction, and the card’s actions sit at its end', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     await page.goto('./#/__test/ControlsBreadcrumb')
     await expect(listIcon(page)).toHaveAttribute('data-feather', 'chevrons-right')
 
@@ -135,6 +140,12 @@ test.describe('right-to-left', () => {
     // The icon stands at the start of its line, on the right.
     const entry = page.locator('.vx-list li').first()
     expect((await box(listIcon(page))).x).toBeGreaterThan((await box(entry.getByText('First entry'))).x)
+
+    // The card's actions sit at the end of its header, on the left.
+    await page.goto('./#/__test/ControlsCard')
+    const header = page.locator('.vx-card__header').first()
+    const actions = await box(header.locator('.vx-card__actions'))
+    expect(actions.x).toBeLessThan((await box(header.getByRole('heading', { name: 'Takings' }))).x)
   })
 })
 
