@@ -8,6 +8,7 @@ export const SEEDED = {
   direction: { email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' },
   clients: { email: 'clients@delices-atlas.ma', password: 'Atlas-Clients-2026' },
   transport: { email: 'transport@delices-atlas.ma', password: 'Atlas-Transport-2026' },
+  instructions: { email: 'instructions@delices-atlas.ma', password: 'Atlas-Instructions-2026' },
   /** Holds no functionality at all. */
   invite: { email: 'invite@delices-atlas.ma', password: 'Atlas-Invite-2026' },
 } as const
