@@ -201,6 +201,7 @@ test.describe('multiple choice with a filter', () => {
     await input.pressSequentially('zz')
     await expect(list.getByRole('option')).toHaveCount(0)
     await expect(page.getByText('Nothing found')).toBeVisible()
+    await expectAccessible(page)
     await input.press('Backspace')
     await input.press('Backspace')
     await expect(list.getByRole('option')).toHaveCount(5)
@@ -250,4 +251,19 @@ test.describe('multiple choice with a filter', () => {
     await expect(combobox(page, 'Fruits')).toHaveCount(0)
     expect(await page.evaluate(() => document.querySelectorAll('.vs-select--options').length)).toBe(0)
   })
+})
+
+test('the phone back button closes an open list and leaves the screen where it is', async ({
+  page,
+  bridge,
+  appMode,
+}) => {
+  test.skip(appMode !== 'phone', 'the back button exists only with the bridge')
+  await page.goto('./#/__test/VsSelectPlacement')
+  await combobox(page, 'Top fruit').click()
+  await expect(listbox(page, 'Top fruit')).toBeVisible()
+  await bridge.fire('backbutton')
+  await expect(listbox(page, 'Top fruit')).toBeHidden()
+  await expect(page).toHaveURL(/VsSelectPlacement$/)
+  await expect(page.getByRole('heading', { name: 'Select placement' })).toBeVisible()
 })

@@ -15,8 +15,8 @@ export function useSelectPopup(elements: {
   root: Ref<HTMLElement | null>
   /** The field the popup stands by. */
   field: Ref<HTMLElement | null>
-  /** The list inside the popup, whose height the popup takes. */
-  list: Ref<HTMLElement | null>
+  /** The popup itself. */
+  popup: Ref<HTMLElement | null>
   autocomplete: () => boolean
 }) {
   const host = ref<HTMLElement | 'body'>('body')
@@ -26,13 +26,14 @@ export function useSelectPopup(elements: {
 
   function changePosition(): void {
     const field = elements.field.value
-    const list = elements.list.value
-    if (!field || !list || !hostEl) return
+    const popup = elements.popup.value
+    if (!field || !popup || !hostEl) return
     const box = field.getBoundingClientRect()
     cords.value = popupPlacement({
       input: { top: box.top, left: box.left, width: box.width },
       inputHeight: field.offsetHeight,
-      popupHeight: list.offsetHeight,
+      // The content's height, also while the popup unfolds.
+      popupHeight: popup.scrollHeight,
       viewportHeight: window.innerHeight,
       origin: popupOrigin(hostEl),
       autocomplete: elements.autocomplete(),
@@ -69,7 +70,7 @@ export function useSelectPopup(elements: {
 
   const onEnter = (el: Element, done: () => void) => {
     changePosition()
-    animateHeight(el, 0, elements.list.value?.offsetHeight ?? 0, done)
+    animateHeight(el, 0, el.scrollHeight, done)
   }
 
   const onLeave = (el: Element, done: () => void) =>
