@@ -105,6 +105,36 @@ test.describe('placement', () => {
     await expect(listbox(page, 'Bottom search')).toBeHidden()
   })
 
+  test('a single choice with a filter: typing filters, the keys choose, a new focus selects the text', async ({
+    page,
+  }) => {
+    const search = combobox(page, 'Bottom search')
+    const list = listbox(page, 'Bottom search')
+    await search.click()
+    await search.pressSequentially('rr')
+    await expect(list.getByRole('option')).toHaveText(['Cherry', 'Elderberry'])
+    await search.press('ArrowDown')
+    await expect(list.getByRole('option', { name: 'Cherry' })).toBeFocused()
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('Enter')
+    await expect(list).toBeHidden()
+    await expect(search).toHaveValue('Elderberry')
+    await expect(search).toBeFocused()
+
+    await search.blur()
+    await search.focus()
+    await expect(list).toBeVisible()
+    expect(await search.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([
+      0, 10,
+    ])
+    await search.pressSequentially('ap')
+    await expect(list.getByRole('option')).toHaveText(['Apple'])
+    // The focus moving to another field closes the list and shows the choice again.
+    await combobox(page, 'Top fruit').focus()
+    await expect(list).toBeHidden()
+    await expect(search).toHaveValue('Elderberry')
+  })
+
   test('keeps to a 360 px window in right-to-left text, mirrored, and passes the accessibility scan', async ({
     page,
   }) => {
@@ -139,6 +169,7 @@ test.describe('in a dialog', () => {
     await expect(list).toBeVisible()
     // Nothing is chosen yet, so the first option takes the focus and the dialog lets it.
     await expect(list.getByRole('option', { name: 'Casablanca Maarif' })).toBeFocused()
+    await expectAccessible(page)
     await page.keyboard.press('ArrowDown')
     await expect(list.getByRole('option', { name: 'Rabat Agdal' })).toBeFocused()
     await page.keyboard.press('ArrowDown')
