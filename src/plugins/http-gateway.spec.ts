@@ -6,7 +6,7 @@ const standInRoot = (): HttpRoot => ({
   setToken: vi.fn(),
   getCurrency: () => 'MAD',
   router: { push: vi.fn(() => Promise.resolve()) } as unknown as HttpRoot['router'],
-  notify: vi.fn(),
+  notify: vi.fn() as unknown as HttpRoot['notify'],
   setOnline: vi.fn(),
   loading: { show: vi.fn(), hide: vi.fn() },
 })
