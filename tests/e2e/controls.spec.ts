@@ -258,6 +258,12 @@ test.describe('search input, input group, info message and wizard steps', () => 
     await expect(message).toContainText('<img src=x onerror="window.__messageRan = true">Stock is low')
     expect(await message.locator('img, b').count()).toBe(0)
     await expect(page.locator('.wizard-step [role="tooltip"]').nth(1)).toHaveText('Type (uncompleted)')
+    // The outer steps' tooltips stay inside a narrow window.
+    for (const step of [0, 3]) {
+      await page.locator('.wizard-step').nth(step).hover()
+      await expect(page.locator('.wizard-step [role="tooltip"]').nth(step)).toBeVisible()
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(page.viewportSize()?.width)
+    }
     await expectAccessible(page)
 
     const searchButton = page.locator('.search-input__button')
