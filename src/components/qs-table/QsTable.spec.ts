@@ -139,6 +139,18 @@ describe('editing a cell', () => {
     expect(cell.emitted('updatedValue')).toEqual([['13']])
   })
 
+  it('leaves without a report when Enter presses the cancel control', async () => {
+    const cell = mountCell({ value: 'Pain', editable: true })
+    await cell.find('button').trigger('click')
+    await cell.find('input').setValue('Pain de mie')
+    // The editor's last control is the cancel one.
+    const cancel = cell.findAll('button').at(-1)
+    await cancel!.trigger('keydown', { key: 'Enter' })
+    await cancel!.trigger('click')
+    expect(cell.emitted('updatedValue')).toBeUndefined()
+    expect(cell.find('input').exists()).toBe(false)
+  })
+
   it.each([[''], [null], [undefined]])('cannot start on an empty cell (%j)', (value) => {
     expect(mountCell({ value, editable: true }).find('button').exists()).toBe(false)
   })
