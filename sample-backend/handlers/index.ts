@@ -17,6 +17,7 @@ import {
   ApiGetStoresList,
 } from './organisation.ts'
 import { referenceListHandlers } from './reference-lists.ts'
+import { searchHandlers } from './search.ts'
 
 export const callHandlers: HandlerRegistry = {
   ApiLoginUser,
@@ -31,6 +32,7 @@ export const callHandlers: HandlerRegistry = {
   ApiGetNotificationTypes,
   ApiToggleNotifications,
   ...referenceListHandlers,
+  ...searchHandlers,
   ...fileHandlers,
 }
 

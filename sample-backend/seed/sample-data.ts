@@ -15,10 +15,12 @@ import {
   type Lab,
   type Store,
 } from './organisation.ts'
+import { seedOrderData, type OrderData } from './orders.ts'
+import { seedProductsV2, type ProductV2 } from './products-v2.ts'
 import { seedReferenceData, type ReferenceData } from './reference-lists.ts'
 import { seedUsers, type SampleUser } from './users.ts'
 
-export interface SampleData extends ReferenceData {
+export interface SampleData extends ReferenceData, OrderData {
   entreprise: Entreprise
   cities: City[]
   stores: Store[]
@@ -28,6 +30,7 @@ export interface SampleData extends ReferenceData {
   currencies: Currency[]
   notificationTypes: NotificationType[]
   notifications: UserNotification[]
+  productsV2: ProductV2[]
 }
 
 export function seedSampleData(): SampleData {
@@ -42,5 +45,7 @@ export function seedSampleData(): SampleData {
     notificationTypes: seedNotificationTypes(),
     notifications: seedNotifications(),
     ...seedReferenceData(),
+    ...seedOrderData(),
+    productsV2: seedProductsV2(),
   }
 }
