@@ -33,6 +33,24 @@ function textBox(page: Page, selector: string) {
     })
 }
 
+/** Where an input draws its value: the field's content box, with the value's width at its aligned side. */
+function textBoxOfValue(page: Page, selector: string) {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input)
+      const canvas = document.createElement('canvas').getContext('2d')!
+      canvas.font = style.font
+      const width = canvas.measureText(input.value).width
+      const rect = input.getBoundingClientRect()
+      const contentStart = rect.x + parseFloat(style.paddingLeft)
+      const contentEnd = rect.right - parseFloat(style.paddingRight)
+      const x = style.direction === 'rtl' ? contentEnd - width : contentStart
+      return { x, y: rect.y + parseFloat(style.paddingTop), width }
+    })
+}
+
 for (const { code, name, dir, texts } of LANGUAGES) {
   test.describe(`the login page in ${name}`, () => {
     test('shows every text of the page in the language, in its direction, and keeps a screenshot', async ({
@@ -84,6 +102,30 @@ test.describe('the login page in Arabic', () => {
     expect(emailField.x + emailField.width - (emailLabel.x + emailLabel.width)).toBeLessThan(
       emailLabel.x - emailField.x,
     )
+  })
+
+  test("floats a filled field's label above the address, both on the right, and keeps a screenshot", async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    await openLoginIn(page, baseURL!, 'ar')
+    const email = page.getByRole('textbox', { name: ar['login-page.email-field'] })
+    await email.fill('direction@velmora.ma')
+    await page.getByRole('textbox', { name: ar['login-page.password-field'] }).fill('a password')
+    const form = page.locator('form')
+    // The label floats with a transition: measure where it comes to rest.
+    await form.evaluate((element) =>
+      Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+    )
+
+    const label = await box(page, 'label:has(input[name="email"]) .q-field__label')
+    const address = await textBoxOfValue(page, 'input[name="email"]')
+    expect(label.y + label.height).toBeLessThanOrEqual(address.y + 1)
+    expect(Math.abs(label.x + label.width - (address.x + address.width))).toBeLessThan(3)
+
+    const path = testInfo.outputPath('login-ar-filled.png')
+    await form.screenshot({ path })
+    await testInfo.attach('filled login form in Arabic', { path, contentType: 'image/png' })
   })
 
   test('keeps the sign-in button at the end of the form on a wide window', async ({ page, baseURL }) => {
