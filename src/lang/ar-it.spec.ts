@@ -103,6 +103,11 @@ describe('Arabic and Italian tables', () => {
     expect([ar.reference, ar.ice]).toEqual(['N°', 'ICE'])
   })
 
+  it('punctuates the Arabic with Arabic question marks, commas and semicolons', () => {
+    const latinPunctuation = Object.entries(tables.ar).filter(([, text]) => /[?,;]/.test(shownWords(text)))
+    expect(latinPunctuation).toEqual([])
+  })
+
   it('adds no direction marks to the Arabic', () => {
     expect(Object.entries(tables.ar).filter(([, text]) => DIRECTION_MARKS.test(text))).toEqual([])
   })
