@@ -24,6 +24,8 @@ export default tseslint.config(
       'vue/define-props-declaration': ['error', 'type-based'],
       'vue/define-emits-declaration': ['error', 'type-based'],
       'vue/multi-word-component-names': 'off',
+      // Optional typed props are undefined when absent; a default for each would only restate that.
+      'vue/require-default-prop': 'off',
     },
   },
   {
