@@ -26,7 +26,10 @@ export const menuLink = (page: Page, name: string | RegExp) =>
 export const menuGroup = (page: Page, name: string) =>
   menuPanel(page).getByRole('button', { name, exact: true })
 
-/** Drags across the page as a finger (touch screens) or with the mouse, in a few steps. */
+// A real gesture takes time: a frame between moves, so that the gesture library can tell its speed.
+const frame = (page: Page) => page.waitForTimeout(16)
+
+/** Drags across the page as a finger (touch screens) or with the mouse, a step per frame. */
 export async function swipe(
   page: Page,
   from: { x: number; y: number },
@@ -41,7 +44,10 @@ export async function swipe(
   if (!withTouch) {
     await page.mouse.move(from.x, from.y)
     await page.mouse.down()
-    for (const point of points.slice(1)) await page.mouse.move(point.x, point.y)
+    for (const point of points.slice(1)) {
+      await frame(page)
+      await page.mouse.move(point.x, point.y)
+    }
     await page.mouse.up()
     return
   }
@@ -49,7 +55,10 @@ export async function swipe(
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ ...point, id: 1 }] : [] })
   await touch('touchStart', points[0])
-  for (const point of points.slice(1)) await touch('touchMove', point)
+  for (const point of points.slice(1)) {
+    await frame(page)
+    await touch('touchMove', point)
+  }
   await touch('touchEnd')
   await cdp.detach()
 }
