@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/a11y'
 import { contentArea, menuLink, menuPanel, openSignedIn, swipe } from './menu-support'
@@ -6,7 +7,7 @@ type Host = {
   __vue_app__: { config: { globalProperties: { $store: { dispatch(a: string, p: unknown): void } } } }
 }
 
-const isInView = async (page: import('@playwright/test').Page) => {
+const isInView = async (page: Page) => {
   const box = await menuPanel(page).boundingBox()
   return !!box && box.x + box.width > 1 && box.x < page.viewportSize()!.width - 1
 }
