@@ -165,7 +165,8 @@ test.describe('in a dialog', () => {
 
     const input = combobox(page, 'Store')
     await input.click()
-    const list = listbox(page, 'Store')
+    // The list stands in the dialog's own element, so the dialog counts it as its own.
+    const list = dialog.getByRole('listbox', { name: 'Store' })
     await expect(list).toBeVisible()
     // Nothing is chosen yet, so the first option takes the focus and the dialog lets it.
     await expect(list.getByRole('option', { name: 'Casablanca Maarif' })).toBeFocused()
