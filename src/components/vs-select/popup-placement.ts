@@ -1,7 +1,10 @@
 // Where the select box's popup stands: below the input, over it, or above it when the window has
 // no room left below.
 
-/** The popup's place, in pixels of the element it is laid out in. */
+/**
+ * The popup's place, in pixels of the element it is laid out in. The sides are the measured ones,
+ * the same in right-to-left text: the popup lines up with the field whichever way the text runs.
+ */
 export type PopupCords = {
   left: string
   top: string
