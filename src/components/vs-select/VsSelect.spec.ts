@@ -54,6 +54,22 @@ describe('VsSelect', () => {
     expect(select.emitted('input')?.map(([list]) => list)).toEqual([chosen, chosen])
   })
 
+  it('multiple choice from the keyboard: Space and Enter toggle, the list stays open until Escape', async () => {
+    const chosen: number[] = []
+    const select = await mountSelect({ multiple: true, modelValue: chosen })
+    const input = select.get('input')
+    await input.trigger('focus')
+    optionNamed('Banana').dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }))
+    optionNamed('Cherry').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))
+    await nextTick()
+    expect(chosen).toEqual([2, 3])
+    expect(input.attributes('aria-expanded')).toBe('true')
+    optionNamed('Cherry').dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    await nextTick()
+    expect(input.attributes('aria-expanded')).toBe('false')
+    expect(input.element.value).toBe('Banana,Cherry')
+  })
+
   it('emits change when the screen changes the value, not when it first shows it', async () => {
     const select = await mountSelect({ value: 1 })
     expect(select.emitted('change')).toBeUndefined()
