@@ -52,6 +52,13 @@ test.describe('the main layout on a wide window', () => {
     await page.getByTestId('nav-menu-toggle').click()
     await expect.poll(() => isInView(page)).toBe(true)
     await expectAccessible(page)
+    // The keyboard is in the menu: Escape closes it, and the next opening takes the focus again.
+    await expect(menuPanel(page).getByRole('button', { name: 'Fermer' })).toBeFocused()
+    await page.keyboard.press('Escape')
+    await expect.poll(() => isInView(page)).toBe(false)
+    await page.getByTestId('nav-menu-toggle').click()
+    // Once it has slid in all the way, its header is under the pointer.
+    await expect.poll(async () => Math.round((await menuPanel(page).boundingBox())!.x)).toBe(0)
     // From the menu's header, beside the logo: a drag that starts on a link would drag the link.
     await swipe(page, { x: 180, y: 35 }, { x: 10, y: 40 }, false)
     await expect.poll(() => isInView(page)).toBe(false)
