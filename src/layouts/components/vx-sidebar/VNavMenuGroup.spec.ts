@@ -19,7 +19,7 @@ const group = (name: string, ...links: string[]): NavMenuEntry => ({
   submenu: links.map(link),
 })
 
-const Screen = defineComponent({ render: () => h('p') })
+const Screen = { render: () => h('p') }
 
 function setUp(groups: { entry: NavMenuEntry; open?: boolean }[]) {
   const router = createRouter({
