@@ -1,0 +1,246 @@
+// The top bar's page search over the page list, and the starred pages: ten in the bar, the rest in
+// the further list, reordered by dragging within and between the two lists.
+import type { Locator, Page } from '@playwright/test'
+import fr from '../../src/lang/fr.json' with { type: 'json' }
+import { test, expect } from './support/fixtures'
+import { expectAccessible } from './support/a11y'
+import { navbar, openWithNavbar } from './navbar-support'
+
+const texts = fr as Record<string, string>
+const captions = (...keys: string[]) => keys.map((key) => texts[key])
+
+const TITLE_PAGES = [
+  'title.billets',
+  'title.dashboard',
+  'title.clients',
+  'title.client-queue',
+  'title.add-new-client',
+  'title.history-stocks',
+  'title.profile',
+  'title.suppliers',
+  'title.brands',
+  'title.add-new-store',
+]
+
+const searchField = (page: Page) => page.getByRole('combobox', { name: 'Rechercher' })
+const suggestions = (page: Page) => page.getByRole('listbox', { name: 'Rechercher' }).getByRole('option')
+const barPages = (page: Page) => page.getByTestId('starred-bar').getByRole('link')
+const furtherPages = (page: Page) => page.getByTestId('starred-further').getByRole('link')
+
+async function openSearch(page: Page): Promise<void> {
+  await navbar(page).getByTestId('page-search-open').click()
+  await expect(searchField(page)).toBeFocused()
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await searchField(page).fill(text)
+}
+
+/** Stars, in list order, the suggestions of the text, which are the pages of these title keys. */
+async function starAll(page: Page, text: string, keys: string[]): Promise<void> {
+  await search(page, text)
+  await expect(suggestions(page)).toHaveText(captions(...keys))
+  for (let position = 0; position < keys.length; position++) {
+    const option = suggestions(page).nth(position)
+    await option.getByTestId('suggestion-action').click()
+    await expect(option.locator('.vx-auto-suggest__action--pinned')).toBeVisible()
+  }
+}
+
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
+
+/**
+ * Drags with the mouse a frame per step, as a hand does, so that the drag-and-drop list follows its
+ * own animations; drops near the target's start (before it), its end (after it) or its bottom.
+ */
+async function drag(
+  page: Page,
+  source: Locator,
+  target: Locator,
+  side: 'start' | 'end' | 'below',
+): Promise<void> {
+  const from = (await source.boundingBox())!
+  const box = (await target.boundingBox())!
+  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 }
+  const end = {
+    x: side === 'start' ? box.x + 6 : side === 'end' ? box.x + box.width - 6 : box.x + box.width / 2,
+    y: side === 'below' ? box.y + box.height - 4 : box.y + box.height / 2,
+  }
+  await page.mouse.move(start.x, start.y)
+  await page.mouse.down()
+  const steps = 12
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(
+      start.x + ((end.x - start.x) * step) / steps,
+      start.y + ((end.y - start.y) * step) / steps,
+    )
+    await nextFrame(page)
+  }
+  // Rest on the spot while the pages make room.
+  for (let frame = 0; frame < 12; frame++) {
+    await page.mouse.move(end.x + (frame % 2), end.y)
+    await nextFrame(page)
+  }
+  await page.mouse.up()
+}
+
+const storedOrder = (page: Page) =>
+  page.evaluate(() =>
+    (JSON.parse(localStorage.getItem('starred_pages') ?? '[]') as { label: string }[]).map((p) => p.label),
+  )
+
+test.describe('page search', () => {
+  test('matches the title keys, prefix matches first, and says when nothing matches', async ({
+    page,
+  }, testInfo) => {
+    await openWithNavbar(page, testInfo)
+    await openSearch(page)
+
+    await search(page, 'stock')
+    await expect(suggestions(page)).toHaveText(
+      captions(
+        'stock-main',
+        'stocks.stock',
+        'stock-statistics',
+        'title.history-stocks',
+        'settings.stock-operations',
+        'settings.stock-orders',
+      ),
+    )
+    await expect(page.getByTestId('content-overlay')).toBeVisible()
+    await expectAccessible(page)
+
+    await search(page, 'ORDERS')
+    await expect(suggestions(page)).toHaveText(captions('settings.stock-orders', 'navMenu.orders'))
+
+    await search(page, 'title')
+    await expect(suggestions(page)).toHaveCount(10)
+
+    // The French caption of the orders page is "Commandes", but the search reads the keys.
+    await search(page, 'commandes')
+    await expect(suggestions(page)).toHaveText(['No results found.'])
+    await searchField(page).press('Enter')
+    await expect(searchField(page)).toHaveValue('commandes')
+  })
+
+  test('choosing a page opens it through the guard and closes the search', async ({ page }, testInfo) => {
+    await openWithNavbar(page, testInfo)
+    await openSearch(page)
+    await search(page, 'navMenu.orders')
+    await searchField(page).press('Enter')
+    await expect(page).toHaveURL(/#\/revenue-management\/command$/)
+    await expect(searchField(page)).toBeHidden()
+    await expect(page.getByTestId('content-overlay')).toBeHidden()
+
+    // The login page is no place for a signed-in user: the guard sends them home.
+    await openSearch(page)
+    await search(page, 'title.login')
+    await suggestions(page).first().click()
+    await expect(page).toHaveURL(/#\/$/)
+  })
+
+  test('Escape closes the search and lifts the overlay', async ({ page }, testInfo) => {
+    await openWithNavbar(page, testInfo)
+    await openSearch(page)
+    await search(page, 'stock')
+    await searchField(page).press('Escape')
+    await expect(searchField(page)).toBeHidden()
+    await expect(page.getByTestId('content-overlay')).toBeHidden()
+  })
+
+  test('the empty search lists the starred pages, and unstarring one there takes it off', async ({
+    page,
+  }, testInfo) => {
+    await openWithNavbar(page, testInfo)
+    await openSearch(page)
+    await starAll(page, 'title.b', ['title.billets', 'title.brands'])
+    await search(page, '')
+    await expect(suggestions(page)).toHaveText(captions('title.billets', 'title.brands'))
+    await suggestions(page).first().getByTestId('suggestion-action').click()
+    await expect(suggestions(page)).toHaveText(captions('title.brands'))
+    expect(await storedOrder(page)).toEqual(['title.brands'])
+  })
+})
+
+test.describe('starred pages', () => {
+  test.beforeEach(({ appMode }) => {
+    test.skip(appMode === 'phone', 'the phone’s bar leaves the starred pages to the search')
+  })
+
+  test('eleven stars: ten in the bar, the eleventh in the further list; a drag between them outlives a reload', async ({
+    page,
+  }, testInfo) => {
+    await openWithNavbar(page, testInfo)
+    await openSearch(page)
+    await starAll(page, 'title', TITLE_PAGES)
+    await starAll(page, 'stock-main', ['stock-main'])
+    await searchField(page).press('Escape')
+
+    await expect(barPages(page)).toHaveText(captions(...TITLE_PAGES))
+    const more = navbar(page).getByTestId('starred-more-toggle')
+    await more.click()
+    await expect(furtherPages(page)).toHaveText(captions('stock-main'))
+    await expectAccessible(page)
+
+    // From the further list to the head of the bar: the bar's tenth page moves to the further list.
+    await drag(page, furtherPages(page).first(), barPages(page).first(), 'start')
+    await expect(barPages(page)).toHaveText(captions('stock-main', ...TITLE_PAGES.slice(0, 9)))
+    await expect.poll(() => storedOrder(page)).toEqual(['stock-main', ...TITLE_PAGES])
+
+    await page.reload()
+    await expect(barPages(page)).toHaveText(captions('stock-main', ...TITLE_PAGES.slice(0, 9)))
+    await more.click()
+    await expect(furtherPages(page)).toHaveText(captions('title.add-new-store'))
+
+    // Within the bar: the first page goes to the third place.
+    await drag(page, barPages(page).first(), barPages(page).nth(2), 'end')
+    await expect(barPages(page).nth(0)).toHaveText(texts['title.billets'])
+    await expect(barPages(page).nth(2)).toHaveText(texts['stock-main'])
+    await expect
+      .poll(() => storedOrder(page))
+      .toEqual(['title.billets', 'title.dashboard', 'stock-main', ...TITLE_PAGES.slice(2)])
+
+    // From the bar to the end of the further list: the page that heads that list moves into the bar.
+    if (!(await furtherPages(page).first().isVisible())) await more.click()
+    await drag(page, barPages(page).first(), furtherPages(page).first(), 'below')
+    await expect(barPages(page)).toHaveText(
+      captions('title.dashboard', 'stock-main', ...TITLE_PAGES.slice(2, 9), 'title.add-new-store'),
+    )
+    if (!(await furtherPages(page).first().isVisible())) await more.click()
+    await expect(furtherPages(page)).toHaveText(captions('title.billets'))
+    await expect(page).toHaveURL(/#\/$/)
+  })
+
+  test('unstarring a page of the bar brings the first further page in; the further list closes on a click outside and on navigation', async ({
+    page,
+  }, testInfo) => {
+    await openWithNavbar(page, testInfo)
+    await openSearch(page)
+    await starAll(page, 'title', TITLE_PAGES)
+    await starAll(page, 'stock-main', ['stock-main'])
+    await search(page, 'title.clients')
+    await suggestions(page).first().getByTestId('suggestion-action').click()
+    await searchField(page).press('Escape')
+
+    await expect(barPages(page)).toHaveText(
+      captions(...TITLE_PAGES.filter((key) => key !== 'title.clients'), 'stock-main'),
+    )
+    await expect(navbar(page).getByTestId('starred-more-toggle')).toBeHidden()
+
+    await openSearch(page)
+    await starAll(page, 'title.clients', ['title.clients'])
+    await searchField(page).press('Escape')
+    const more = navbar(page).getByTestId('starred-more-toggle')
+    await more.click()
+    await expect(furtherPages(page)).toHaveText(captions('title.clients'))
+    await page.getByRole('main').click()
+    await expect(furtherPages(page)).toBeHidden()
+
+    await more.click()
+    await expect(furtherPages(page)).toBeVisible()
+    await barPages(page).first().click()
+    await expect(page).toHaveURL(/#\/business-intelligence\/billets$/)
+    await expect(furtherPages(page)).toBeHidden()
+  })
+})
