@@ -11,6 +11,8 @@ export interface NavbarOptions {
   before?: (backend: BackendControl) => Promise<void>
   /** Waits for the bar's three loads to be answered. */
   settled?: boolean
+  /** The address shows the top bar (a test screen does not). */
+  navbar?: boolean
 }
 
 export const LOAD_CALLS = ['ApiGetCurrencies', 'ApiGetEntreprise', 'ApiGetStoresList'] as const
@@ -27,17 +29,26 @@ export function callOf(url: string): string | undefined {
 export async function openWithNavbar(
   page: Page,
   testInfo: TestInfo,
-  { user = 'direction', address = './#/', before, settled = true }: NavbarOptions = {},
+  {
+    user = 'direction',
+    address = './#/',
+    before,
+    settled = true,
+    navbar: withNavbar = true,
+  }: NavbarOptions = {},
 ): Promise<BackendControl> {
   const backend = await scopedBackend(page, testInfo)
   await signInAs(page, backend, user, testInfo.project.use.baseURL!)
   await before?.(backend)
-  const answered = settled
-    ? LOAD_CALLS.map((call) => page.waitForResponse((response) => callOf(response.url()) === call))
-    : []
+  const answered =
+    settled && withNavbar
+      ? LOAD_CALLS.map((call) => page.waitForResponse((response) => callOf(response.url()) === call))
+      : []
   await page.goto(address)
-  await expect(navbar(page)).toBeVisible()
-  await Promise.all(answered)
+  if (withNavbar) {
+    await expect(navbar(page)).toBeVisible()
+    await Promise.all(answered)
+  }
   return backend
 }
 

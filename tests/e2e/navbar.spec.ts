@@ -205,3 +205,18 @@ test('sign-out removes the starred pages and the token, and keeps language and c
   expect(await cookieNamed(page, 'currency')).toBeDefined()
   expect(await page.evaluate(() => localStorage.getItem('starred_pages'))).toBeNull()
 })
+
+test('the store and city text: an id as text or as a number, an unknown store, a city not loaded', async ({
+  page,
+}, testInfo) => {
+  const backend = await openWithNavbar(page, testInfo, {
+    address: './#/__test/NavbarStoreNames',
+    navbar: false,
+  })
+  const names = page.getByRole('definition')
+  await expect(names).toHaveText(['Guéliz - Marrakech', 'Guéliz - Marrakech', '---', '---', '---', '---'])
+
+  await backend.failCall({ call: 'ApiGetEntreprise', status: 500 })
+  await page.reload()
+  await expect(names.first()).toHaveText('Guéliz - ---')
+})
