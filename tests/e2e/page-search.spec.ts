@@ -124,7 +124,10 @@ test.describe('page search', () => {
     await expect(searchField(page)).toHaveValue('commandes')
   })
 
-  test('choosing a page opens it through the guard and closes the search', async ({ page }, testInfo) => {
+  test('choosing a page opens it through the guard and closes the search', async ({
+    page,
+    appMode,
+  }, testInfo) => {
     await openWithNavbar(page, testInfo)
     await openSearch(page)
     await search(page, 'navMenu.orders')
@@ -136,7 +139,8 @@ test.describe('page search', () => {
     // The login page is no place for a signed-in user: the guard sends them home.
     await openSearch(page)
     await search(page, 'title.login')
-    await suggestions(page).first().click()
+    if (appMode === 'phone') await suggestions(page).first().tap()
+    else await suggestions(page).first().click()
     await expect(page).toHaveURL(/#\/$/)
   })
 
