@@ -1,6 +1,8 @@
 import type { MainLayoutType, Theme } from '@/store/modules/interface'
 import type { FooterType, NavbarType } from './layout-settings'
 
+export { DARK_BAR_COLOR as DARK_NAVBAR_COLOR } from '../horizontal/bar-colors'
+
 // The customizer is a tool for trying the look; its labels are the names of the settings themselves.
 
 export const LAYOUT_TYPES: readonly { value: MainLayoutType; label: string }[] = [
@@ -17,9 +19,6 @@ export const THEMES: readonly { value: Theme; label: string }[] = [
 export const PRESET_PRIMARY_COLORS = ['#7367F0', '#28C76F', '#EA5455', '#FF9F43', '#1E1E1E'] as const
 
 export const INITIAL_CUSTOM_COLOR = '#3DC9B3'
-
-/** The bar colour of the dark theme, where the first navbar colour is dark blue instead of white. */
-export const DARK_NAVBAR_COLOR = '#10163a'
 
 export const NAVBAR_COLORS = ['#7367F0', '#28C76F', '#EA5455', '#FF9F43', '#1E1E1E'] as const
 

@@ -1,10 +1,14 @@
 import { Lang, setCssVar } from 'quasar'
 import { hexToRgbTriplet } from '@/tools/theme-colors'
 
-/** Gives the kit a new primary colour: its own variable, and the "r, g, b" one that the styles tint with. */
+/**
+ * Gives the kit a new primary colour: its own variable, and the "r, g, b" one that the styles tint
+ * with, both on the page's root where the start-up colours stand.
+ */
 export function setKitPrimaryColor(color: string): void {
-  setCssVar('primary', color)
-  document.documentElement.style.setProperty('--vs-primary', hexToRgbTriplet(color))
+  const root = document.documentElement
+  setCssVar('primary', color, root)
+  root.style.setProperty('--vs-primary', hexToRgbTriplet(color))
 }
 
 type LanguagePack = Parameters<typeof Lang.set>[0]

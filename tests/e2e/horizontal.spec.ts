@@ -1,0 +1,173 @@
+// The horizontal layout, with the theme settings switched by the test screen: the menu table across
+// the top with its permission marks, its dropdowns inside the window in both directions, the bar's
+// own controls, and the fall-back to the side menu on a narrow window.
+import { test, expect } from './support/fixtures'
+import { expectAccessible } from './support/a11y'
+import {
+  expectInsideWindow,
+  horizontalBar,
+  horizontalMenu,
+  menuButton,
+  menuLink,
+  openSwitched,
+} from './horizontal-support'
+
+const SECTIONS = [
+  'Rapports',
+  'Gestion de stock',
+  'Gestion du cash',
+  'Facturation',
+  'Laboratoire',
+  'Business Intelligence',
+  'E-Commerce',
+  'Réglages',
+]
+
+// Each section's links and groups as the menu table lists them, and the links of its groups.
+const SECTION_ENTRIES: Record<string, string[]> = {
+  Rapports: ['En directe', 'Activité', 'Tableau de bord détaillé', 'Clients'],
+  'Gestion de stock': [
+    'État de stock',
+    'Stock journalier',
+    'Mouvement de stock',
+    'Demandes magasins',
+    'Bilan Magasin',
+  ],
+  'Gestion du cash': ['Caisses', 'Commandes', 'Marges Bénéficiaires'],
+  Facturation: ['Pièces comptables (Manuel)', 'Template des factures'],
+  Laboratoire: ['Planificateur', 'Planifications'],
+  'Business Intelligence': ['Billets'],
+  'E-Commerce': ['Landing Pages', 'Suivie des conversions', 'Suivie des livraisons', 'Boutique en ligne'],
+  Réglages: ['Paramètres'],
+}
+const GROUP_LINKS: Record<string, string[]> = {
+  Clients: ['La liste des clients', "File d'attente"],
+  'Suivie des livraisons': ['En cours', 'Archive'],
+  'Boutique en ligne': ['sync', 'Slider', 'Modération des avis'],
+}
+
+test.describe('the horizontal menu', () => {
+  test.skip(({ appMode }) => appMode === 'phone', 'the horizontal menu needs a wide window')
+
+  test('shows the whole menu table with the marks of a client manager: only home and the clients group open', async ({
+    page,
+  }, testInfo) => {
+    await openSwitched(page, testInfo, { user: 'clients' })
+    await expect(horizontalBar(page)).toBeVisible()
+    await expect(page.locator('#v-nav-menu')).not.toBeInViewport()
+    await expect(menuLink(page, 'Tableau de board')).not.toHaveAttribute('aria-disabled', 'true')
+
+    const enabled: string[] = []
+    for (const section of SECTIONS) {
+      await menuButton(page, section).hover()
+      for (const label of SECTION_ENTRIES[section]!) {
+        const group = GROUP_LINKS[label]
+        const entry = group ? menuButton(page, label) : menuLink(page, label)
+        await expect(entry).toBeVisible()
+        if ((await entry.getAttribute('aria-disabled')) !== 'true') enabled.push(label)
+        if (!group) continue
+        await entry.hover()
+        for (const link of group) {
+          await expect(menuLink(page, link)).toBeVisible()
+          if ((await menuLink(page, link).getAttribute('aria-disabled')) !== 'true') enabled.push(link)
+        }
+        await expectInsideWindow(page)
+        // Back onto the section, so that the group's dropdown closes.
+        await menuButton(page, section).hover()
+      }
+      await expectInsideWindow(page)
+    }
+    expect(enabled).toEqual(['Clients', 'La liste des clients', "File d'attente"])
+  })
+
+  test('marks the current screen and the section and group that hold it; a refused link ends at home', async ({
+    page,
+  }, testInfo) => {
+    await openSwitched(page, testInfo, { user: 'clients', to: 'clients.queue' })
+    await expect(page).toHaveURL(/#\/reports\/clients\/queue/)
+    const reports = horizontalMenu(page)
+      .locator('.h-nav-header')
+      .filter({ has: page.getByRole('button', { name: 'Rapports', exact: true }) })
+    await expect(reports).toHaveClass(/h-nav-header--active/)
+    await expect(horizontalMenu(page).locator('.h-nav-header--active')).toHaveCount(1)
+
+    await menuButton(page, 'Rapports').hover()
+    await menuButton(page, 'Clients').hover()
+    await expect(menuLink(page, "File d'attente")).toHaveAttribute('aria-current', 'page')
+    await expect(menuLink(page, 'La liste des clients')).not.toHaveAttribute('aria-current', 'page')
+
+    await menuButton(page, 'Gestion du cash').hover()
+    // A refused link still answers: the route guard decides where it leads.
+    await menuLink(page, 'Caisses').click({ force: true })
+    await expect(page).toHaveURL(/#\/$/)
+    await expect(menuLink(page, 'Tableau de board')).toHaveAttribute('aria-current', 'page')
+    await expect(horizontalMenu(page).locator('.h-nav-header--active')).toHaveCount(0)
+  })
+
+  test('opens from the keyboard and closes with Escape and on a click elsewhere', async ({
+    page,
+  }, testInfo) => {
+    await openSwitched(page, testInfo)
+    await page.mouse.move(5, 790)
+    const section = menuButton(page, 'Gestion de stock')
+    await section.focus()
+    await page.keyboard.press('Enter')
+    await expect(section).toHaveAttribute('aria-expanded', 'true')
+    await expect(menuLink(page, 'Bilan Magasin')).toBeVisible()
+    await expectAccessible(page)
+    await page.keyboard.press('Escape')
+    await expect(menuLink(page, 'Bilan Magasin')).toBeHidden()
+
+    await page.keyboard.press('Enter')
+    await expect(menuLink(page, 'Bilan Magasin')).toBeVisible()
+    await page.locator('main.content-wrapper').click({ position: { x: 300, y: 40 } })
+    await expect(menuLink(page, 'Bilan Magasin')).toBeHidden()
+  })
+
+  test('mirrors in Arabic: the menu starts on the right and its dropdowns stay inside the window', async ({
+    page,
+  }, testInfo) => {
+    await openSwitched(page, testInfo, { locale: 'ar' })
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+    const home = await horizontalMenu(page).getByRole('link').first().boundingBox()
+    const menu = await horizontalMenu(page).boundingBox()
+    expect(menu!.x + menu!.width - (home!.x + home!.width)).toBeLessThan(40)
+
+    const online = horizontalMenu(page).getByRole('button', { name: 'عبر الانترنت', exact: true })
+    await online.hover()
+    await menuButton(page, 'التجارة الإلكترونية').hover()
+    await expect(menuLink(page, 'شريط التمرير')).toBeVisible()
+    await expectInsideWindow(page)
+  })
+
+  test('the bar keeps the notifications, the user and the page search, without the currency choice', async ({
+    page,
+  }, testInfo) => {
+    await openSwitched(page, testInfo)
+    const bar = horizontalBar(page)
+    await expect(bar.getByTestId('profile-drop-down')).toContainText(/yasmine benali/i)
+    await expect(bar.getByTestId('currency-drop-down')).toHaveCount(0)
+    await expect(bar.getByTestId('notification-drop-down')).toHaveAccessibleName(/: [1-9]\d*$/)
+    await bar.getByTestId('notification-drop-down').click()
+    const list = page.getByRole('list', { name: 'Notification' })
+    await expect(list.getByTestId('notification-entry').first()).toContainText(/il y a/)
+    await expect(page.getByText('Afficher toutes les notifications')).toHaveCount(0)
+    await page.keyboard.press('Escape')
+
+    await bar.getByTestId('page-search-open').click()
+    await expect(bar.getByTestId('page-search')).toBeVisible()
+    await expectAccessible(page)
+  })
+})
+
+test('on a narrow window the horizontal layout keeps the side menu behind the top bar button', async ({
+  page,
+  appMode,
+}, testInfo) => {
+  await openSwitched(page, testInfo, { width: 1024 })
+  if (appMode === 'phone') expect(page.viewportSize()!.width).toBe(360)
+  await expect(horizontalMenu(page)).toHaveCount(0)
+  await expect(page.getByTestId('the-navbar')).toBeVisible()
+  await page.getByTestId('the-navbar').getByTestId('nav-menu-toggle').click()
+  await expect(page.locator('#v-nav-menu').getByRole('link', { name: 'Tableau de board' })).toBeVisible()
+})
