@@ -6,7 +6,6 @@
 // is a GET with a query; a record or list argument travels as the JSON body (POST for such reads,
 // under ".../searches" or a noun of its own); `withoutLoader` can only ride in a JSON body.
 import {
-  address,
   del,
   entity,
   filter,
@@ -26,6 +25,7 @@ import {
   text,
   type Id,
 } from './api-route-types'
+import { CHART_EXPORT_ROUTE } from './api-export-route'
 
 export interface Credentials {
   email: string
@@ -41,13 +41,7 @@ export interface BuilderNameCheck extends SilentBody {
   name: string
 }
 
-/** The record of the server-side chart export; its members travel in the export's address. */
-export interface ChartExportRequest {
-  entityIdList: readonly Id[]
-  from: string
-  to: string
-  token: string | null
-}
+export type { ChartExportRequest } from './api-export-route'
 
 export const API_ROUTES = {
   // Sign-in
@@ -341,11 +335,7 @@ export const API_ROUTES = {
   ApiGetGammes: post('/inventory-product-gammes/searches', list<Id>('productIds')),
 
   // Dashboard charts and margins; the chart requests are records {entityIdList, from, to}
-  ApiExportChart: address(
-    '/chart-exports/{kind}',
-    text('kind'),
-    record<ChartExportRequest>('request', 'query'),
-  ),
+  ApiExportChart: CHART_EXPORT_ROUTE,
   ApiGetLiveChartData: get('/live-charts', optional(id('storeIds'))),
   ApiGetPointOfSellChartData: post('/point-of-sell-charts/searches', record('request')),
   ApiGetContibutionChartData: post('/contribution-charts/searches', record('request')),

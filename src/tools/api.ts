@@ -2,11 +2,11 @@
 // through the shared HTTP client, which adds the headers, the loading overlay and the failure reports,
 // and hands back the pending answer unchanged: callers read its `data`.
 import type { AxiosResponse } from 'axios'
-import { httpClient } from '@/plugins/http-gateway'
 import { buildSettings } from './build-settings'
 import { addressUnder, buildRequest } from './api-request'
 import type { RouteArgs } from './api-route-types'
-import { API_ROUTES, type CallName, type ChartExportRequest } from './api-routes'
+import { CHART_EXPORT_ROUTE, type ChartExportRequest } from './api-export-route'
+import type { API_ROUTES, CallName } from './api-routes'
 
 export type { EntityRef, Id, JsonRecord } from './api-route-types'
 export type { BuilderNameCheck, ChartExportRequest, Credentials, SilentBody } from './api-routes'
@@ -29,10 +29,8 @@ function defineCall<N extends CallName, T = unknown>(
   name: N,
 ): (...args: CallArgs<N>) => Promise<AxiosResponse<T>> {
   return async (...args) => {
-    // Built before the client loads, so that a missing id is refused at once and nothing is sent.
-    const request = buildRequest(name, API_ROUTES[name], args)
-    const http = await httpClient()
-    return http.request<T>(request)
+    const { sendCall } = await import('./api-send')
+    return sendCall<T>(name, args)
   }
 }
 
@@ -41,7 +39,7 @@ function defineCall<N extends CallName, T = unknown>(
  * It carries the sign-in token because the back end reads it there, so it is neither logged nor kept.
  */
 export function ApiExportChart(kind: string, request: ChartExportRequest): string {
-  const { url } = buildRequest('ApiExportChart', API_ROUTES.ApiExportChart, [kind, request])
+  const { url } = buildRequest('ApiExportChart', CHART_EXPORT_ROUTE, [kind, request])
   return addressUnder(buildSettings.API_URL, url)
 }
 

@@ -1,0 +1,13 @@
+// Sending one call of the REST table. It holds the table and the request builder, and loads with the
+// first call rather than with the page.
+import type { AxiosResponse } from 'axios'
+import { httpClient } from '@/plugins/http-gateway'
+import { buildRequest } from './api-request'
+import { API_ROUTES, type CallName } from './api-routes'
+
+export async function sendCall<T>(name: CallName, args: readonly unknown[]): Promise<AxiosResponse<T>> {
+  // Built before the client loads, so that a missing id is refused and nothing is sent.
+  const request = buildRequest(name, API_ROUTES[name], args)
+  const http = await httpClient()
+  return http.request<T>(request)
+}
