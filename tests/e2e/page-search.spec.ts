@@ -144,6 +144,42 @@ test.describe('page search', () => {
     await expect(page).toHaveURL(/#\/$/)
   })
 
+  test('moving down with the keys keeps the page after the current one in sight', async ({
+    page,
+    appMode,
+  }, testInfo) => {
+    await openWithNavbar(page, testInfo)
+    await page.setViewportSize({ width: page.viewportSize()!.width, height: 320 })
+    await openSearch(page)
+    await search(page, 'title')
+    const list = page.getByRole('listbox', { name: 'Rechercher' })
+    await expect(suggestions(page)).toHaveCount(10)
+    await expect(suggestions(page).first()).toHaveAttribute('aria-selected', 'true')
+    for (let move = 0; move < 6; move++) await searchField(page).press('ArrowDown')
+    await expect(suggestions(page).nth(6)).toHaveAttribute('aria-selected', 'true')
+    await expect(searchField(page)).toHaveAttribute(
+      'aria-activedescendant',
+      (await suggestions(page).nth(6).getAttribute('id'))!,
+    )
+    const listBox = (await list.boundingBox())!
+    const bottomOf = async (position: number) => {
+      const box = (await suggestions(page).nth(position).boundingBox())!
+      return box.y + box.height
+    }
+    expect(await bottomOf(6)).toBeLessThanOrEqual(listBox.y + listBox.height + 1)
+    // The scroll counts in the current page's height: exact where every page takes one line.
+    if (appMode === 'browser') expect(await bottomOf(7)).toBeLessThanOrEqual(listBox.y + listBox.height + 1)
+
+    // Up never scrolls back, and stops at the first page.
+    const scrolled = await list.evaluate((element) => element.scrollTop)
+    expect(scrolled).toBeGreaterThan(0)
+    for (let move = 0; move < 9; move++) await searchField(page).press('ArrowUp')
+    await expect(suggestions(page).first()).toHaveAttribute('aria-selected', 'true')
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled)
+    await searchField(page).press('Enter')
+    await expect(page).toHaveURL(/#\/business-intelligence\/billets$/)
+  })
+
   test('Escape closes the search and lifts the overlay', async ({ page }, testInfo) => {
     await openWithNavbar(page, testInfo)
     await openSearch(page)
