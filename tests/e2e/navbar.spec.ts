@@ -99,6 +99,8 @@ test.describe('language', () => {
 test('after a currency choice the next request carries the new currency', async ({ page }, testInfo) => {
   const backend = await openWithNavbar(page, testInfo)
   await expect(navbar(page).getByTestId('currency-drop-down')).toHaveAccessibleName('Devise: MAD')
+  // The back end's default is current, but only a choice is written down.
+  expect(await cookieNamed(page, 'currency')).toBeUndefined()
   const currencies = await openMenu(page, 'currency-drop-down', 'Devise')
   await expect(currencies.getByRole('menuitem')).toHaveText(['Dirham Marocain (MAD)', 'Euro (EUR)', 'USD'])
   await currencies.getByRole('menuitem', { name: 'Euro (EUR)' }).click()
@@ -135,6 +137,15 @@ test.describe('notifications', () => {
     await page.getByRole('button', { name: 'Afficher toutes les notifications' }).click()
     await expect(page).toHaveURL(/#\/.*notifications/)
     await expect(page.locator('.notification-dropdown')).toBeHidden()
+  })
+
+  test('the whole list needs its functionality: without it the guard ends on the home screen', async ({
+    page,
+  }, testInfo) => {
+    await openWithNavbar(page, testInfo, { user: 'clients', address: './#/reports/clients' })
+    await openMenu(page, 'notification-drop-down', 'Notification')
+    await page.getByRole('button', { name: 'Afficher toutes les notifications' }).click()
+    await expect(page).toHaveURL(/#\/$/)
   })
 
   test('a store whose city is not loaded reads "<store> - ---"', async ({ page }, testInfo) => {
