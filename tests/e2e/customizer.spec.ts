@@ -193,3 +193,18 @@ test('with the fixed theme settings neither the customizer nor the horizontal me
   await expect(horizontalMenu(page)).toHaveCount(0)
   expect(loaded.filter((path) => /TheCustomizer/.test(path))).toEqual([])
 })
+
+test('on a phone the panel takes nine tenths of the width and the back button closes it first', async ({
+  page,
+  appMode,
+  bridge,
+}, testInfo) => {
+  test.skip(appMode !== 'phone', 'the phone back button')
+  await openSwitched(page, testInfo, { layout: 'vertical', customizer: true })
+  await openCustomizer(page)
+  await expect.poll(async () => (await panel(page).boundingBox())!.width).toBeCloseTo(324, 0)
+  const address = page.url()
+  await bridge.fire('backbutton')
+  await expect(panel(page)).toBeHidden()
+  expect(page.url()).toBe(address)
+})

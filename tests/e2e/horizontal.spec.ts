@@ -1,6 +1,7 @@
 // The horizontal layout, with the theme settings switched by the test screen: the menu table across
 // the top with its permission marks, its dropdowns inside the window in both directions, the bar's
 // own controls, and the fall-back to the side menu on a narrow window.
+import type { Page } from '@playwright/test'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/a11y'
 import {
@@ -170,4 +171,37 @@ test('on a narrow window the horizontal layout keeps the side menu behind the to
   await expect(page.getByTestId('the-navbar')).toBeVisible()
   await page.getByTestId('the-navbar').getByTestId('nav-menu-toggle').click()
   await expect(page.locator('#v-nav-menu').getByRole('link', { name: 'Tableau de board' })).toBeVisible()
+})
+
+test.describe('the horizontal top bar on a scrolled page', () => {
+  test.skip(({ appMode }) => appMode === 'phone', 'the horizontal menu needs a wide window')
+
+  const scrollTo = (page: Page, y: number) =>
+    page.evaluate((offset) => {
+      document.querySelector<HTMLElement>('.content-wrapper')!.style.minHeight = '3000px'
+      window.scrollTo(0, offset)
+    }, y)
+
+  test('a floating bar stays in sight with its menu; a static one turns from grey to white with a shadow', async ({
+    page,
+  }, testInfo) => {
+    await openSwitched(page, testInfo, { customizer: true })
+    await scrollTo(page, 1000)
+    await expect.poll(async () => (await horizontalMenu(page).boundingBox())!.y).toBeLessThan(200)
+    await expect(horizontalBar(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+
+    await scrollTo(page, 0)
+    await page.getByTestId('customizer-toggle').click()
+    await page
+      .getByRole('group', { name: 'Navbar & Menu Type' })
+      .getByRole('radio', { name: 'Static', exact: true })
+      .check()
+    await page.keyboard.press('Escape')
+    await expect(horizontalBar(page)).toHaveCSS('background-color', 'rgb(247, 247, 247)')
+    await expect(horizontalBar(page)).toHaveCSS('box-shadow', 'none')
+    await scrollTo(page, 600)
+    await expect(horizontalBar(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    await expect(horizontalBar(page)).not.toHaveCSS('box-shadow', 'none')
+    expect((await horizontalBar(page).boundingBox())!.y).toBeLessThan(5)
+  })
 })
