@@ -125,6 +125,21 @@ test.describe('the horizontal menu', () => {
     await expect(menuLink(page, 'Bilan Magasin')).toBeHidden()
   })
 
+  test('a dropdown too tall for a short window stops 70 px above its bottom and scrolls', async ({
+    page,
+  }, testInfo) => {
+    await openSwitched(page, testInfo)
+    await page.setViewportSize({ width: 1280, height: 360 })
+    await menuButton(page, 'Gestion de stock').hover()
+    const dropdown = page.locator('.h-nav-dropdown:visible')
+    await expect(menuLink(page, 'État de stock')).toBeVisible()
+    const box = (await dropdown.boundingBox())!
+    expect(box.y + box.height).toBeLessThanOrEqual(360 - 70 + 1)
+    expect(await dropdown.evaluate((list) => list.scrollHeight > list.clientHeight)).toBe(true)
+    await menuLink(page, 'Bilan Magasin').scrollIntoViewIfNeeded()
+    await expect(menuLink(page, 'Bilan Magasin')).toBeInViewport()
+  })
+
   test('mirrors in Arabic: the menu starts on the right and its dropdowns stay inside the window', async ({
     page,
   }, testInfo) => {
