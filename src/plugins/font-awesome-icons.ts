@@ -1,68 +1,8 @@
+// The Font Awesome icons the application names (the side menu's, the page search's), listed once and
+// imported one by one so that the bundle carries only these. A screen that names another one adds it
+// here: a unit test walks the sources and fails on a name this list lacks. Regular and brands icons
+// come from '@fortawesome/free-regular-svg-icons' and '@fortawesome/free-brands-svg-icons' the same way.
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core'
-import {
-  faBalanceScaleLeft,
-  faBoxes,
-  faCalendarAlt,
-  faCashRegister,
-  faChartLine,
-  faChartPie,
-  faClipboardCheck,
-  faClipboardList,
-  faCogs,
-  faDatabase,
-  faDumpster,
-  faFileInvoice,
-  faFilter,
-  faHdd,
-  faHome,
-  faLayerGroup,
-  faLink,
-  faList,
-  faMoneyBillAlt,
-  faMoneyCheckAlt,
-  faPager,
-  faPauseCircle,
-  faShoppingBasket,
-  faStarHalfAlt,
-  faSync,
-  faTasks,
-  faTv,
-  faUsers,
-  faWarehouse,
-} from '@fortawesome/free-solid-svg-icons'
+import * as solid from './font-awesome-solid'
 
-// The Font Awesome icons the application names (the side menu's, the page search's), imported one by
-// one so that the bundle carries only these. A screen that names another one adds it here: a unit
-// test walks the sources and fails on a name this list lacks. Regular and brands icons come from
-// '@fortawesome/free-regular-svg-icons' and '@fortawesome/free-brands-svg-icons' the same way.
-export const fontAwesomeIcons: IconDefinition[] = [
-  faBalanceScaleLeft,
-  faBoxes,
-  faCalendarAlt,
-  faCashRegister,
-  faChartLine,
-  faChartPie,
-  faClipboardCheck,
-  faClipboardList,
-  faCogs,
-  faDatabase,
-  faDumpster,
-  faFileInvoice,
-  faFilter,
-  faHdd,
-  faHome,
-  faLayerGroup,
-  faLink,
-  faList,
-  faMoneyBillAlt,
-  faMoneyCheckAlt,
-  faPager,
-  faPauseCircle,
-  faShoppingBasket,
-  faStarHalfAlt,
-  faSync,
-  faTasks,
-  faTv,
-  faUsers,
-  faWarehouse,
-]
+export const fontAwesomeIcons: IconDefinition[] = Object.values(solid)
