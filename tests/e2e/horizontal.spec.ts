@@ -116,8 +116,11 @@ test.describe('the horizontal menu', () => {
     await expect(section).toHaveAttribute('aria-expanded', 'true')
     await expect(menuLink(page, 'Bilan Magasin')).toBeVisible()
     await expectAccessible(page)
+    await page.keyboard.press('Tab')
+    await expect(menuLink(page, 'État de stock')).toBeFocused()
     await page.keyboard.press('Escape')
     await expect(menuLink(page, 'Bilan Magasin')).toBeHidden()
+    await expect(section).toBeFocused()
 
     await page.keyboard.press('Enter')
     await expect(menuLink(page, 'Bilan Magasin')).toBeVisible()

@@ -62,6 +62,12 @@ export function useMenuDropdown(kind: 'header' | 'group', openOnHover: () => boo
     if (!(event.relatedTarget instanceof Node && root.value?.contains(event.relatedTarget))) hide()
   }
   const onClickOutside = () => hide()
+  // The focus goes back to the button that opened the dropdown, so the keyboard keeps its place.
+  const onEscape = () => {
+    if (!isOpen.value) return
+    hide()
+    root.value?.querySelector('button')?.focus()
+  }
 
   watch(isOpen, async (open) => {
     towardsStart.value = false
@@ -99,5 +105,6 @@ export function useMenuDropdown(kind: 'header' | 'group', openOnHover: () => boo
     onPointerLeave,
     onFocusOut,
     onClickOutside,
+    onEscape,
   }
 }
