@@ -29,3 +29,23 @@ describe('HTTP gateway', () => {
     expect(live()).toBe(0)
   })
 })
+
+describe('code a call needs', () => {
+  it('that cannot be fetched offline refuses the call as offline and shows the offline page', async () => {
+    vi.resetModules()
+    const gateway = await import('./http-gateway')
+    const root = standInRoot()
+    gateway.provideHttpRoot(root)
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    const missing = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+
+    await expect(gateway.loadForCall(missing)).rejects.toThrow('You are offline')
+    expect(root.setOnline).toHaveBeenCalledWith(false)
+  })
+
+  it('that fails online keeps its own failure', async () => {
+    const gateway = await import('./http-gateway')
+    const failure = new TypeError('Failed to fetch dynamically imported module')
+    await expect(gateway.loadForCall(() => Promise.reject(failure))).rejects.toBe(failure)
+  })
+})

@@ -4,6 +4,7 @@
 // any call: the steps are on the client before the first request leaves.
 import type { AxiosInstance } from 'axios'
 import type { HttpRoot } from './http'
+import { OfflineRefusal } from './http-offline'
 
 interface LoadedClient {
   http: AxiosInstance
@@ -14,17 +15,27 @@ let root: HttpRoot | undefined
 let loaded: Promise<LoadedClient> | undefined
 
 export function httpClient(): Promise<AxiosInstance> {
-  loaded ??= import('./http').then(({ http, installHttpSteps }) => ({
+  loaded ??= loadForCall(() => import('./http')).then(({ http, installHttpSteps }) => ({
     http,
     uninstall: root && installHttpSteps(root),
   }))
+  // A load that failed is tried again by the next call.
+  loaded.catch(() => (loaded = undefined))
   return loaded.then(({ http }) => http)
 }
 
-/** Loads the client when the browser has nothing better to do, so that the first call is quick. */
-export function preloadHttpClient(): void {
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1))
-  whenIdle(() => void httpClient())
+/**
+ * Loads code that a call needs. Offline, a code file that cannot be fetched means the call is refused
+ * as offline, and the offline page shows, as it would for the call itself.
+ */
+export async function loadForCall<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load()
+  } catch (error) {
+    if (navigator.onLine !== false) throw error
+    root?.setOnline(false)
+    throw new OfflineRefusal()
+  }
 }
 
 /** The root's side of the steps; the returned function takes the steps off again. */

@@ -9,6 +9,7 @@ import { i18n } from '@/plugins/i18n'
 import { buildSettings } from '@/tools/build-settings'
 import { failureEntries, showFailureToast, type Toaster } from './http-failure-toasts'
 import { logFailedCall, logHttpNotice } from './http-log'
+import { OfflineRefusal } from './http-offline'
 
 export const http: AxiosInstance = axios.create({ baseURL: buildSettings.API_URL })
 
@@ -27,15 +28,7 @@ export interface HttpRoot {
   reload?: () => void
 }
 
-export const OFFLINE_REFUSAL = 'You are offline'
-
-/** The failure of a call refused before sending because the device is offline. */
-export class OfflineRefusal extends Error {
-  constructor() {
-    super(OFFLINE_REFUSAL)
-    this.name = 'OfflineRefusal'
-  }
-}
+export { OFFLINE_REFUSAL, OfflineRefusal } from './http-offline'
 
 const NOT_AUTHORIZED = 'NOT AUTHORIZED'
 const REPORTED_STATUSES = new Set([400, 422, 500])

@@ -30,5 +30,13 @@ describe('a screen file that cannot be fetched', () => {
       expect(reloadOnceFor('/profile')).toBe(true)
       expect(reload).toHaveBeenCalledTimes(3)
     })
+
+    // Offline, the file is missing for want of a network: a reload would leave the browser's own
+    // error page in place of the application and its offline page.
+    it('never happens while the device is offline', () => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+      expect(reloadOnceFor('/settings')).toBe(false)
+      expect(reload).not.toHaveBeenCalled()
+    })
   })
 })

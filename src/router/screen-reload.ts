@@ -17,8 +17,13 @@ export function isFailedScreenLoad(error: unknown): boolean {
   return FAILED_SCREEN_LOAD.some((pattern) => pattern.test(message))
 }
 
-/** Reloads the page unless a reload for this address already happened; tells whether it did. */
+/**
+ * Reloads the page unless a reload for this address already happened, or the device is offline (the
+ * file is then missing for want of a network, and a reload would only leave the browser's own error
+ * page); tells whether it did.
+ */
 export function reloadOnceFor(address: string): boolean {
+  if (navigator.onLine === false) return false
   if (sessionStorage.getItem(RELOADED_FOR) === address) return false
   sessionStorage.setItem(RELOADED_FOR, address)
   window.location.reload()

@@ -5,6 +5,11 @@ import { httpClient } from '@/plugins/http-gateway'
 import { buildRequest } from './api-request'
 import { API_ROUTES, type CallName } from './api-routes'
 
+/** The client too, so that a call made once the device is offline is refused as offline. */
+export function preloadSending(): Promise<unknown> {
+  return httpClient()
+}
+
 export async function sendCall<T>(name: CallName, args: readonly unknown[]): Promise<AxiosResponse<T>> {
   // Built before the client loads, so that a missing id is refused and nothing is sent.
   const request = buildRequest(name, API_ROUTES[name], args)

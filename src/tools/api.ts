@@ -2,6 +2,7 @@
 // through the shared HTTP client, which adds the headers, the loading overlay and the failure reports,
 // and hands back the pending answer unchanged: callers read its `data`.
 import type { AxiosResponse } from 'axios'
+import { loadForCall } from '@/plugins/http-gateway'
 import { buildSettings } from './build-settings'
 import { addressUnder, buildRequest } from './api-request'
 import type { RouteArgs } from './api-route-types'
@@ -25,11 +26,17 @@ export interface BuilderNameAnswer {
 /** The new file's id. */
 export type UploadedFile = number | string
 
+/** Loads what sending needs (the REST table, the HTTP client) while the page is idle. */
+export function preloadRestCalls(): void {
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1))
+  whenIdle(() => void import('./api-send').then(({ preloadSending }) => preloadSending()))
+}
+
 function defineCall<N extends CallName, T = unknown>(
   name: N,
 ): (...args: CallArgs<N>) => Promise<AxiosResponse<T>> {
   return async (...args) => {
-    const { sendCall } = await import('./api-send')
+    const { sendCall } = await loadForCall(() => import('./api-send'))
     return sendCall<T>(name, args)
   }
 }
