@@ -168,7 +168,7 @@ test.describe('the horizontal menu', () => {
     await expect(bar.getByTestId('currency-drop-down')).toHaveCount(0)
     await expect(bar.getByTestId('notification-drop-down')).toHaveAccessibleName(/: [1-9]\d*$/)
     await bar.getByTestId('notification-drop-down').click()
-    const list = page.getByRole('list', { name: 'Notification' })
+    const list = page.getByRole('menu', { name: 'Notification' })
     await expect(list.getByTestId('notification-entry').first()).toContainText(/il y a/)
     await expect(page.getByText('Afficher toutes les notifications')).toHaveCount(0)
     await page.keyboard.press('Escape')
