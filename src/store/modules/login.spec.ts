@@ -70,6 +70,24 @@ describe('sign-in', () => {
     expect(routerStandIn.push).not.toHaveBeenCalled()
   })
 
+  // Only host names compare: a path holding this site's name must not count as this site.
+  it.each([
+    ['another site whose path names this one', 'https://elsewhere.example/a.velmora.example/'],
+    ['no referrer at all', ''],
+  ])('goes to the home screen when the user came from %s', async (_case, referrer) => {
+    const page = (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM
+    const address = window.location.href
+    page.setURL('https://app.velmora.example/#/login')
+    try {
+      vi.spyOn(document, 'referrer', 'get').mockReturnValue(referrer)
+      await store.dispatch('login/logging', { ...CAISSE, remember: false })
+      expect(routerStandIn.push).toHaveBeenCalledWith({ name: 'home' })
+      expect(routerStandIn.back).not.toHaveBeenCalled()
+    } finally {
+      page.setURL(address)
+    }
+  })
+
   it('changes nothing when the back end refuses, and does not tell the page', async () => {
     const written = recordCookieWrites()
     await expect(

@@ -43,10 +43,25 @@ export const SESSION_TOKEN_SECONDS = 3 * 60 * 60
 
 type Context = ActionContext<State, RootState>
 
+/** The host name of an address, or "" for text that is no address (an empty referrer). */
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname
+  } catch {
+    return ''
+  }
+}
+
+/** Whether the page was reached from a page of this site: only host names compare, never a path. */
+function cameFromThisSite(): boolean {
+  const referrer = hostOf(document.referrer)
+  return referrer !== '' && getDomain(referrer) === getDomain(hostOf(window.location.href))
+}
+
 // Back to where the user came from when that was a page of this site, else to the home screen. A
 // navigation that fails is the guard's to report; the sign-in itself has succeeded.
 async function leaveLoginPage(): Promise<void> {
-  if (getDomain(window.location.href) === getDomain(document.referrer)) router.back()
+  if (cameFromThisSite()) router.back()
   else await router.push({ name: 'home' }).catch(() => undefined)
 }
 
