@@ -12,17 +12,7 @@ import {
   menuLink,
   openSwitched,
 } from './horizontal-support'
-
-const SECTIONS = [
-  'Rapports',
-  'Gestion de stock',
-  'Gestion du cash',
-  'Facturation',
-  'Laboratoire',
-  'Business Intelligence',
-  'E-Commerce',
-  'Réglages',
-]
+import { MENU_SECTIONS } from './menu-support'
 
 // Each section's links and groups as the menu table lists them, and the links of its groups.
 const SECTION_ENTRIES: Record<string, string[]> = {
@@ -59,7 +49,7 @@ test.describe('the horizontal menu', () => {
     await expect(menuLink(page, 'Tableau de board')).not.toHaveAttribute('aria-disabled', 'true')
 
     const enabled: string[] = []
-    for (const section of SECTIONS) {
+    for (const section of MENU_SECTIONS) {
       await menuButton(page, section).hover()
       for (const label of SECTION_ENTRIES[section]!) {
         const group = GROUP_LINKS[label]

@@ -4,6 +4,18 @@ import type { Page, TestInfo } from '@playwright/test'
 import { scopedBackend } from './support/backend'
 import { signInAs, type SeededUser } from './login-session'
 
+/** The menu table's section headers in French, in their order. */
+export const MENU_SECTIONS = [
+  'Rapports',
+  'Gestion de stock',
+  'Gestion du cash',
+  'Facturation',
+  'Laboratoire',
+  'Business Intelligence',
+  'E-Commerce',
+  'Réglages',
+]
+
 export async function openSignedIn(
   page: Page,
   testInfo: TestInfo,

@@ -2,18 +2,7 @@ import * as solid from '@fortawesome/free-solid-svg-icons'
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/a11y'
-import { menuGroup, menuLink, menuPanel, openSignedIn } from './menu-support'
-
-const SECTIONS = [
-  'Rapports',
-  'Gestion de stock',
-  'Gestion du cash',
-  'Facturation',
-  'Laboratoire',
-  'Business Intelligence',
-  'E-Commerce',
-  'Réglages',
-]
+import { MENU_SECTIONS, menuGroup, menuLink, menuPanel, openSignedIn } from './menu-support'
 
 // Every link and group of the menu, with the icon it names: a Font Awesome name, or a Feather sprite name.
 const ROWS: [label: string, icon: string, kind: 'link' | 'group'][] = [
@@ -67,7 +56,7 @@ test.describe('the side menu for the signed-in user', () => {
   }, testInfo) => {
     await openSignedIn(page, testInfo, 'clients')
     const panel = menuPanel(page)
-    for (const section of SECTIONS) await expect(panel.getByText(section, { exact: true })).toBeVisible()
+    for (const section of MENU_SECTIONS) await expect(panel.getByText(section, { exact: true })).toBeVisible()
 
     const enabled: string[] = []
     for (const [label, , kind] of ROWS) {
