@@ -53,16 +53,26 @@ const SAME_IN_BOTH = new Set([
   'Type',
 ])
 const givenTexts: Record<string, Record<string, string>> = given
+// Texts added to the given tables have keys of their own, under `app.` (listed in added-keys.md).
+const givenKeysOf = (table: Record<string, unknown>) =>
+  Object.keys(table).filter((key) => !key.startsWith('app.'))
 
 describe('message tables', () => {
-  it('French and English hold the same 1,080 keys; Arabic and Italian the same 1,065', () => {
-    const enKeys = Object.keys(en)
+  it('French and English hold the same 1,080 given keys; Arabic and Italian the same 1,065', () => {
+    const enKeys = givenKeysOf(en)
     expect(enKeys).toHaveLength(1080)
-    expect(Object.keys(fr).sort()).toEqual([...enKeys].sort())
+    expect(givenKeysOf(fr).sort()).toEqual([...enKeys].sort())
     const arItKeys = enKeys.filter((key) => !LACKING_IN_AR_IT.includes(key))
     expect(arItKeys).toHaveLength(1065)
-    expect(Object.keys(ar)).toEqual(arItKeys)
-    expect(Object.keys(itTable)).toEqual(arItKeys)
+    expect(givenKeysOf(ar)).toEqual(arItKeys)
+    expect(givenKeysOf(itTable)).toEqual(arItKeys)
+  })
+
+  it('every added key has a text in all four tables', () => {
+    const added = new Set(
+      Object.values(tables).flatMap((table) => Object.keys(table).filter((key) => key.startsWith('app.'))),
+    )
+    for (const key of added) for (const table of Object.values(tables)) expect(table[key], key).toMatch(/\S/)
   })
 
   it('lists the keys Arabic and Italian lack in the English order', () => {
