@@ -54,15 +54,24 @@ const SAME_IN_BOTH = new Set([
 ])
 const givenTexts: Record<string, Record<string, string>> = given
 
+// Keys added by this application start with "app." and are held by all four tables.
+const isAddedKey = (key: string) => key.startsWith('app.')
+const givenKeys = (table: Record<string, unknown>) => Object.keys(table).filter((key) => !isAddedKey(key))
+
 describe('message tables', () => {
-  it('French and English hold the same 1,080 keys; Arabic and Italian the same 1,065', () => {
-    const enKeys = Object.keys(en)
+  it('French and English hold the same 1,080 given keys; Arabic and Italian the same 1,065', () => {
+    const enKeys = givenKeys(en)
     expect(enKeys).toHaveLength(1080)
-    expect(Object.keys(fr).sort()).toEqual([...enKeys].sort())
+    expect(givenKeys(fr).sort()).toEqual([...enKeys].sort())
     const arItKeys = enKeys.filter((key) => !LACKING_IN_AR_IT.includes(key))
     expect(arItKeys).toHaveLength(1065)
-    expect(Object.keys(ar)).toEqual(arItKeys)
-    expect(Object.keys(itTable)).toEqual(arItKeys)
+    expect(givenKeys(ar)).toEqual(arItKeys)
+    expect(givenKeys(itTable)).toEqual(arItKeys)
+  })
+
+  it('holds every added key in all four tables', () => {
+    const added = Object.keys(en).filter(isAddedKey)
+    for (const table of [fr, ar, itTable]) expect(Object.keys(table).filter(isAddedKey)).toEqual(added)
   })
 
   it('lists the keys Arabic and Italian lack in the English order', () => {
