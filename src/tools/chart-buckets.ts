@@ -1,6 +1,7 @@
 // How a dashboard chart cuts a period into buckets: the hours of one day, calendar days or calendar
 // months, each with an axis label and a key. Every step is local calendar arithmetic, so a day keeps
 // its time of day across a daylight-saving change, where adding 24 hours would drift by one.
+import { MONTH_KEYS, WEEKDAY_KEYS } from './calendar-name-keys'
 
 /** A look-back period of the period picker. */
 export type LookBackDuration = 'week' | 'month' | 'months'
@@ -37,31 +38,6 @@ export interface ChartPeriodPayload extends PeriodBuckets {
 type Translate = (key: string) => string
 
 const MS_PER_DAY = 86_400_000
-
-const WEEKDAY_KEYS = [
-  'days.sunday',
-  'days.monday',
-  'days.tuesday',
-  'days.wednesday',
-  'days.thursday',
-  'days.friday',
-  'days.saturday',
-] as const
-
-const MONTH_KEYS = [
-  'months.january',
-  'months.february',
-  'months.march',
-  'months.april',
-  'months.may',
-  'months.june',
-  'months.july',
-  'months.august',
-  'months.september',
-  'months.october',
-  'months.november',
-  'months.december',
-] as const
 
 const ENGLISH_MONTH_ABBREVIATIONS = [
   'Jan',

@@ -2,6 +2,7 @@ import type { ComposeOption } from 'echarts/core'
 import type { LineSeriesOption, PieSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components'
 import type { CurvePoints, PieSeries } from '@/tools/chart-record-matching'
+import { horizontalGradient } from '@/tools/chart-gradients'
 import { escapeHtml } from '@/tools/internal-api-notice'
 
 // The two looks of a dashboard chart. The look is fixed when the chart is built; the values and the
@@ -53,17 +54,7 @@ function lineColor(look: Extract<DashboardChartLook, { kind: 'curves' }>, positi
   const color = look.colorOne[position]
   const gradientEnd = look.colorTwo[position]
   if (count !== 1 || !color || !gradientEnd) return color
-  return {
-    type: 'linear' as const,
-    x: 0,
-    y: 0,
-    x2: 1,
-    y2: 0,
-    colorStops: [
-      { offset: 0, color },
-      { offset: 1, color: gradientEnd },
-    ],
-  }
+  return horizontalGradient(color, gradientEnd)
 }
 
 // The first curve solid and thick, the second dashed and thin, any further one thin.
