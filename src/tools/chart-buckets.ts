@@ -62,7 +62,8 @@ const LOOK_BACK_MONTHS = new Map<string, number>([
 const pad2 = (value: number): string => String(value).padStart(2, '0')
 
 const monthKey = (date: Date): BucketKey => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}`
-const dayKey = (date: Date): BucketKey => `${monthKey(date)}-${pad2(date.getDate())}`
+/** The local day of a moment, YYYY-MM-DD. */
+export const dayKey = (date: Date): BucketKey => `${monthKey(date)}-${pad2(date.getDate())}`
 
 /** The same time of day, `days` local calendar days later. */
 function addDays(date: Date, days: number): Date {
