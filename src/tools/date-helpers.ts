@@ -1,4 +1,5 @@
 import { i18n } from '@/plugins/i18n'
+import { MONTH_KEYS } from './calendar-name-keys'
 import { isNumberText } from './number-helpers'
 
 // Dates on the wire and on screen. The back end records wall-clock times as `LocalEpochMs` (the local
@@ -19,21 +20,6 @@ export type LocalEpochMs = number
 
 /** A date, a millisecond count, or a date text read by the platform's date parser. */
 export type DateInput = Date | number | string
-
-const MONTH_KEYS = [
-  'months.january',
-  'months.february',
-  'months.march',
-  'months.april',
-  'months.may',
-  'months.june',
-  'months.july',
-  'months.august',
-  'months.september',
-  'months.october',
-  'months.november',
-  'months.december',
-] as const
 
 const MS_PER_DAY = 86_400_000
 

@@ -1,5 +1,6 @@
 import type { LineSeriesOption } from 'echarts/charts'
 import type { XYPoint } from '@/tools/list-helpers'
+import { horizontalGradient } from '@/tools/chart-gradients'
 import { hexToRgbTriplet } from '@/tools/theme-colors'
 import { getHex, gradientToColor, lightShades } from './chart-colors'
 import {
@@ -94,17 +95,7 @@ function lineStroke(options: ChartOptions, color: string): LineSeriesOption['lin
   return {
     ...options.preset.series.lineStyle,
     // Left to right, from the card's colour into the gradient's end.
-    color: {
-      type: 'linear',
-      x: 0,
-      y: 0,
-      x2: 1,
-      y2: 0,
-      colorStops: [
-        { offset: 0, color },
-        { offset: 1, color: options.gradientTo },
-      ],
-    },
+    color: horizontalGradient(color, options.gradientTo),
   }
 }
 
