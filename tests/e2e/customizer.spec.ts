@@ -39,7 +39,7 @@ test.describe('the theme customizer', () => {
     await openCustomizer(page)
     await expectAccessible(page)
 
-    await choose(page, 'Layout Type', 'Horizontal')
+    await choose(page, fr['app.customizer.layout-type'], fr['app.customizer.layout-horizontal'])
     await expect(horizontalMenu(page)).toBeVisible()
     await expect(page.locator('.layout--main')).toHaveClass(/main-horizontal/)
     await expect(page.locator('#content-area')).toHaveClass(/content-area-full/)
@@ -50,7 +50,7 @@ test.describe('the theme customizer', () => {
     ).toBeDisabled()
     await expect(page.locator('body')).not.toHaveClass(/theme-semi-dark/)
 
-    await choose(page, 'Layout Type', 'Vertical')
+    await choose(page, fr['app.customizer.layout-type'], fr['app.customizer.layout-vertical'])
     await expect(horizontalMenu(page)).toHaveCount(0)
     await expect(page.locator('#content-area')).toHaveClass(/content-area-reduced/)
     await expect(page.locator('#v-nav-menu')).toBeInViewport()
@@ -60,12 +60,15 @@ test.describe('the theme customizer', () => {
     await openSwitched(page, testInfo, { layout: 'vertical', customizer: true })
     await openCustomizer(page)
 
-    await choose(page, 'Theme', 'Dark')
+    await choose(page, fr['app.customizer.theme'], fr['app.customizer.theme-dark'])
     await expect(page.locator('body')).toHaveClass(/theme-dark/)
     await expect(page.getByTestId('the-navbar')).toHaveCSS('background-color', 'rgb(16, 22, 58)')
 
-    await swatch(page, 'Primary Color', '#28C76F').click()
-    await expect(swatch(page, 'Primary Color', '#28C76F')).toHaveAttribute('aria-pressed', 'true')
+    await swatch(page, fr['app.customizer.primary-color'], '#28C76F').click()
+    await expect(swatch(page, fr['app.customizer.primary-color'], '#28C76F')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    )
     expect(await cssVariable(page, '--q-primary')).toBe('#28C76F')
     expect(await cssVariable(page, '--vs-primary')).toBe('40, 199, 111')
 
@@ -110,22 +113,22 @@ test.describe('the theme customizer', () => {
     await openCustomizer(page)
     const navbarRegion = page.locator('.navbar-region')
 
-    await swatch(page, 'Navbar Color', '#EA5455').click()
+    await swatch(page, fr['app.customizer.navbar-color'], '#EA5455').click()
     await expect(page.getByTestId('the-navbar')).toHaveCSS('background-color', 'rgb(234, 84, 85)')
-    await choose(page, 'Navbar Type', 'Sticky')
+    await choose(page, fr['app.customizer.navbar-type'], fr['app.customizer.type-sticky'])
     await expect(navbarRegion).toHaveClass(/navbar-sticky/)
     await expect(page.getByTestId('the-navbar')).toHaveCSS('background-color', 'rgb(234, 84, 85)')
 
     // A static bar goes back to white and refuses other colours.
-    await choose(page, 'Navbar Type', 'Static')
+    await choose(page, fr['app.customizer.navbar-type'], fr['app.customizer.type-static'])
     await expect(navbarRegion).toHaveClass(/navbar-static/)
     await expect(page.getByTestId('the-navbar')).toHaveCSS('background-color', 'rgb(255, 255, 255)')
-    await expect(swatch(page, 'Navbar Color', '#7367F0')).toBeDisabled()
+    await expect(swatch(page, fr['app.customizer.navbar-color'], '#7367F0')).toBeDisabled()
 
-    await choose(page, 'Footer Type', 'Hidden')
+    await choose(page, fr['app.customizer.footer-type'], fr['app.customizer.type-hidden'])
     await expect(page.locator('.the-footer')).toHaveClass(/footer-hidden/)
     await expect(page.locator('.the-footer')).toBeHidden()
-    await choose(page, 'Footer Type', 'Sticky')
+    await choose(page, fr['app.customizer.footer-type'], fr['app.customizer.type-sticky'])
     await expect(page.locator('.the-footer')).toHaveClass(/footer-sticky/)
 
     // The button shows once the page is scrolled; the screen is made long enough for that.
