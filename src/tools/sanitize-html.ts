@@ -12,7 +12,15 @@ const CONFIG: Config = {
   ADD_ATTR: ['target'],
 }
 
-const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'background'])
+const ADDRESS_ATTRIBUTES = new Set([
+  'href',
+  'src',
+  'xlink:href',
+  'action',
+  'formaction',
+  'poster',
+  'background',
+])
 const IMAGE_DATA = /^data:image\/[a-z0-9.+-]+[;,]/i
 
 purifier.addHook('uponSanitizeAttribute', (element, data) => {
@@ -24,14 +32,16 @@ purifier.addHook('uponSanitizeAttribute', (element, data) => {
     if (!(element.nodeName === 'IMG' && name === 'src' && IMAGE_DATA.test(value))) data.keepAttr = false
   }
   // An old engine ran script from a style's expression(); no style ever needs one or a script address.
-  if (name === 'style' && /expression\s*\(|javascript:|behavior\s*:/i.test(data.attrValue)) data.keepAttr = false
+  if (name === 'style' && /expression\s*\(|javascript:|behavior\s*:/i.test(data.attrValue))
+    data.keepAttr = false
 })
 
 purifier.addHook('afterSanitizeAttributes', (element) => {
   if (element.nodeName !== 'A' && element.nodeName !== 'AREA') return
   // A link may open a new tab, never a named frame or this window's parent, and the opened page gets
   // no hold on this one.
-  if (element.hasAttribute('target') && element.getAttribute('target') !== '_blank') element.removeAttribute('target')
+  if (element.hasAttribute('target') && element.getAttribute('target') !== '_blank')
+    element.removeAttribute('target')
   if (element.hasAttribute('href')) element.setAttribute('rel', 'noopener noreferrer')
 })
 

@@ -20,7 +20,9 @@ async function render(page: Page, markup: string): Promise<Rendered> {
       html: root.innerHTML,
       tags: elements.map((element) => element.localName),
       attributes: elements.flatMap((element) =>
-        [...element.attributes].map((attribute) => `${element.localName} ${attribute.name}=${attribute.value}`),
+        [...element.attributes].map(
+          (attribute) => `${element.localName} ${attribute.name}=${attribute.value}`,
+        ),
       ),
     }
   })
@@ -46,21 +48,35 @@ test.describe('sanitizeHtml', () => {
     ['a frame', `<iframe srcdoc="<script>parent.${RUNS}</script>"></iframe>`],
     ['an object and an embed', '<object data="x.swf"></object><embed src="x.swf">'],
     ['a style sheet', '<style>body{display:none}</style><p>a</p>'],
-    ['a form posting elsewhere', '<form action="https://evil.example/"><button formaction="https://evil.example/">Go</button></form>'],
-    ['a noscript title breaking out', `<noscript><p title="</noscript><img src=x onerror=${RUNS}>"></noscript>`],
+    [
+      'a form posting elsewhere',
+      '<form action="https://evil.example/"><button formaction="https://evil.example/">Go</button></form>',
+    ],
+    [
+      'a noscript title breaking out',
+      `<noscript><p title="</noscript><img src=x onerror=${RUNS}>"></noscript>`,
+    ],
     ['markup nested through math', `<math><mtext><table><mglyph><style><img src=x onerror=${RUNS}>`],
     ['markup nested through svg', `<svg></p><style><a id="</style><img src=1 onerror=${RUNS}>">`],
     ['a style with an expression', '<p style="width: expression(alert(1))">a</p>'],
   ]
 
-  test('removes what could run or post: scripts, event attributes, frames, forms, style sheets', async ({ page }) => {
+  test('removes what could run or post: scripts, event attributes, frames, forms, style sheets', async ({
+    page,
+  }) => {
     for (const [what, markup] of PAYLOADS) {
       const rendered = await render(page, markup)
-      const forbiddenTags = rendered.tags.filter((tag) => /^(script|iframe|object|embed|style|form)$/.test(tag))
+      const forbiddenTags = rendered.tags.filter((tag) =>
+        /^(script|iframe|object|embed|style|form)$/.test(tag),
+      )
       const forbiddenAttributes = rendered.attributes.filter((attribute) =>
         / (on\w+|action|formaction|srcdoc)=|expression\(/i.test(attribute),
       )
-      expect({ what, forbiddenTags, forbiddenAttributes }).toEqual({ what, forbiddenTags: [], forbiddenAttributes: [] })
+      expect({ what, forbiddenTags, forbiddenAttributes }).toEqual({
+        what,
+        forbiddenTags: [],
+        forbiddenAttributes: [],
+      })
     }
     // Event handlers of images run once the image has failed to load; a last one shows that moment has passed.
     await page.evaluate(
