@@ -7,7 +7,7 @@ interface Call {
   fail: () => Promise<void>
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
 /** A request whose answers the test sends back one by one, in whatever order it likes. */
 function requestWithPendingAnswers() {

@@ -7,7 +7,7 @@ import fr from '@/lang/fr.json'
 import { i18n } from '@/plugins/i18n'
 import interfaceModule, { type Theme } from '@/store/modules/interface'
 import TheCustomizer from './TheCustomizer.vue'
-import type { NavbarType } from './layout-settings'
+import type { NavbarType } from './useLayoutSettings'
 
 function setUp(navbarType: NavbarType, theme: Theme = 'semi-dark') {
   const store = createStore({ modules: { interface: { ...interfaceModule, namespaced: true } } })

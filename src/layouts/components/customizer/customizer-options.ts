@@ -1,5 +1,5 @@
 import type { MainLayoutType, Theme } from '@/store/modules/interface'
-import type { FooterType, NavbarType } from './layout-settings'
+import type { FooterType, NavbarType } from './useLayoutSettings'
 
 export { DARK_BAR_COLOR as DARK_NAVBAR_COLOR } from '../horizontal/bar-colors'
 
