@@ -25,8 +25,8 @@ const IMAGE_DATA = /^data:image\/[a-z0-9.+-]+[;,]/i
 
 purifier.addHook('uponSanitizeAttribute', (element, data) => {
   const name = data.attrName.toLowerCase()
-  const value = data.attrValue.replace(/[\s\p{Cc}]+/gu, '')
   // Browsers drop blanks and control characters from an address before reading its scheme.
+  const value = data.attrValue.replace(/[\s\p{Cc}]+/gu, '')
   // Inline data is only ever a picture inside an image; anywhere else it is a page of its own.
   if (ADDRESS_ATTRIBUTES.has(name) && /^data:/i.test(value)) {
     if (!(element.nodeName === 'IMG' && name === 'src' && IMAGE_DATA.test(value))) data.keepAttr = false
