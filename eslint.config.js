@@ -4,6 +4,35 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
+// Device and storage access lives in its own modules, so that the phone, tests and the offline state
+// each have one place to look: the network state in src/platform and the online state, stored data in
+// the persistence module, new windows and downloads in src/platform.
+const BOUNDARY_RULES = {
+  'no-restricted-properties': [
+    'error',
+    { object: 'navigator', property: 'onLine', message: 'Ask src/platform/network.ts or the online state.' },
+    { object: 'window', property: 'localStorage', message: 'Use the persistence module.' },
+    { object: 'window', property: 'open', message: 'Use openInNewWindow from src/platform/files.ts.' },
+  ],
+  'no-restricted-globals': [
+    'error',
+    { name: 'localStorage', message: 'Use the persistence module.' },
+    { name: 'open', message: 'Use openInNewWindow from src/platform/files.ts.' },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "AssignmentExpression > MemberExpression.left[property.name='download']",
+      message: 'Save files with saveFile from src/platform/files.ts.',
+    },
+    {
+      selector: "CallExpression[callee.property.name='setAttribute'][arguments.0.value='download']",
+      message: 'Save files with saveFile from src/platform/files.ts.',
+    },
+  ],
+}
+const BOUNDARY_RULES_OFF = Object.fromEntries(Object.keys(BOUNDARY_RULES).map((rule) => [rule, 'off']))
+
 export default tseslint.config(
   { ignores: ['dist*/**', 'test-results*/**', 'playwright-report*/**', 'node_modules'] },
   js.configs.recommended,
@@ -27,6 +56,22 @@ export default tseslint.config(
       // Optional typed props are undefined when absent; a default for each would only restate that.
       'vue/require-default-prop': 'off',
     },
+  },
+  { files: ['src/**/*.{ts,vue}'], ignores: ['src/**/*.spec.ts'], rules: BOUNDARY_RULES },
+  {
+    files: [
+      'src/platform/**',
+      'src/root/online-state.ts',
+      'src/store/persistence.ts',
+      // Until they move onto the persistence module.
+      'src/store/starred-pages.ts',
+      'src/store/modules/interface.ts',
+      'src/layouts/components/navbar/sign-out.ts',
+      // The HTTP steps refuse a call at once while the browser says it is offline.
+      'src/plugins/http.ts',
+      'src/plugins/http-gateway.ts',
+    ],
+    rules: BOUNDARY_RULES_OFF,
   },
   {
     // Scripts, the sample back end and the browser tests run on Node and may print.

@@ -67,7 +67,6 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       environment: 'happy-dom',
-      setupFiles: ['./tests/unit-setup.ts'],
       restoreMocks: true,
       projects: [
         {

@@ -11,7 +11,6 @@ import { installGlobalComponents } from './plugins/global-components'
 import { installSearchSelectDefaults } from './plugins/search-select-defaults'
 import { installFontAwesome } from './plugins/font-awesome'
 import { installConstants } from './tools/constants'
-import { installOnlineFlag } from './plugins/online-flag'
 import { installKitOverlays } from './plugins/kit-overlays'
 import './styles/app.scss'
 import './styles/utilities.scss'
@@ -33,7 +32,6 @@ function createRoot(): void {
   installSearchSelectDefaults(app)
   installFontAwesome(app)
   installConstants(app)
-  installOnlineFlag(app)
   installKitOverlays()
   app.mount('#app')
 }

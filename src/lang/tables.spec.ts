@@ -4,6 +4,7 @@ import en from './en.json'
 import fr from './fr.json'
 import itTable from './it.json'
 import given from './fixtures/given-texts.json'
+import addedKeysList from './added-keys.md?raw'
 import { placeholderNames } from './message-compiler'
 
 const tables: Record<string, Record<string, unknown>> = { fr, en, ar, it: itTable }
@@ -53,30 +54,33 @@ const SAME_IN_BOTH = new Set([
   'Type',
 ])
 const givenTexts: Record<string, Record<string, string>> = given
-// Texts added to the given tables have keys of their own, under `app.` (listed in added-keys.md).
-const givenKeysOf = (table: Record<string, unknown>) =>
-  Object.keys(table).filter((key) => !key.startsWith('app.'))
+
+// Keys added for texts that no listed key holds; each is explained in added-keys.md.
+const isAdded = (key: string) => key.startsWith('app.')
+const listedKeys = (table: Record<string, unknown>) => Object.keys(table).filter((key) => !isAdded(key))
+const addedKeys = (table: Record<string, unknown>) => Object.keys(table).filter(isAdded)
+const explainedKeys = new Set([...addedKeysList.matchAll(/^- `(app\.[^`]+)`: \S/gm)].map((match) => match[1]))
 
 describe('message tables', () => {
-  it('French and English hold the same 1,080 given keys; Arabic and Italian the same 1,065', () => {
-    const enKeys = givenKeysOf(en)
+  it('French and English hold the same 1,080 listed keys; Arabic and Italian the same 1,065', () => {
+    const enKeys = listedKeys(en)
     expect(enKeys).toHaveLength(1080)
-    expect(givenKeysOf(fr).sort()).toEqual([...enKeys].sort())
+    expect(listedKeys(fr).sort()).toEqual([...enKeys].sort())
     const arItKeys = enKeys.filter((key) => !LACKING_IN_AR_IT.includes(key))
     expect(arItKeys).toHaveLength(1065)
-    expect(givenKeysOf(ar)).toEqual(arItKeys)
-    expect(givenKeysOf(itTable)).toEqual(arItKeys)
-  })
-
-  it('every added key has a text in all four tables', () => {
-    const added = new Set(
-      Object.values(tables).flatMap((table) => Object.keys(table).filter((key) => key.startsWith('app.'))),
-    )
-    for (const key of added) for (const table of Object.values(tables)) expect(table[key], key).toMatch(/\S/)
+    expect(listedKeys(ar)).toEqual(arItKeys)
+    expect(listedKeys(itTable)).toEqual(arItKeys)
   })
 
   it('lists the keys Arabic and Italian lack in the English order', () => {
     expect(Object.keys(en).filter((key) => LACKING_IN_AR_IT.includes(key))).toEqual(LACKING_IN_AR_IT)
+  })
+
+  it('holds every added key in all four tables, each explained in added-keys.md', () => {
+    const enAdded = addedKeys(en)
+    expect(enAdded.length).toBeGreaterThan(0)
+    for (const table of [fr, ar, itTable]) expect(addedKeys(table).sort()).toEqual([...enAdded].sort())
+    expect(enAdded.filter((key) => !explainedKeys.has(key))).toEqual([])
   })
 
   it.each(Object.keys(tables))('%s holds none of the keys shown as themselves', (code) => {

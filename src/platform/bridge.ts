@@ -19,8 +19,45 @@ export interface OneSignalPlugin {
   OSInFocusDisplayOption: { None: number; InAppAlert: number; Notification: number }
 }
 
+/** cordova-plugin-file's entries, as far as the application uses them. */
+export interface BridgeFileError {
+  code?: number
+}
+export interface BridgeFileWriter {
+  onwriteend: (() => void) | null
+  onerror: ((error: unknown) => void) | null
+  write(data: Blob): void
+}
+export interface BridgeFileEntry {
+  nativeURL: string
+  toURL(): string
+  createWriter(onSuccess: (writer: BridgeFileWriter) => void, onError: (error: BridgeFileError) => void): void
+}
+export interface BridgeDirectoryEntry {
+  getFile(
+    name: string,
+    options: { create: boolean; exclusive: boolean },
+    onSuccess: (entry: BridgeFileEntry) => void,
+    onError: (error: BridgeFileError) => void,
+  ): void
+}
+
+/** cordova-plugin-file-opener2: hands a file to the system's viewer for its type. */
+export interface BridgeFileOpener {
+  open(path: string, mimeType: string, callbacks: { success(): void; error(error: unknown): void }): void
+}
+
 interface BridgeWindow {
-  cordova?: { platformId?: string }
+  cordova?: {
+    platformId?: string
+    file?: { dataDirectory?: string }
+    plugins?: { fileOpener2?: BridgeFileOpener }
+  }
+  resolveLocalFileSystemURL?: (
+    url: string,
+    onSuccess: (entry: BridgeDirectoryEntry) => void,
+    onError: (error: BridgeFileError) => void,
+  ) => void
   plugins?: {
     toast?: { showWithOptions(options: ToastOptions, onSuccess?: () => void, onError?: () => void): void }
     OneSignal?: OneSignalPlugin

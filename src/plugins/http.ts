@@ -63,6 +63,11 @@ function flagAsSent(config: InternalAxiosRequestConfig | undefined): boolean {
   }
 }
 
+let holdOverlay = (): (() => void) => () => undefined
+
+/** Counts one piece of work as a call in flight, so the overlay stays up until the returned release. */
+export const holdCallsOverlay = (): (() => void) => holdOverlay()
+
 /** Adds both steps to the shared client; the returned function takes them off again. */
 export function installHttpSteps(root: HttpRoot): () => void {
   const loading = root.loading ?? Loading
@@ -75,6 +80,15 @@ export function installHttpSteps(root: HttpRoot): () => void {
     counted.delete(config)
     inFlight -= 1
     if (inFlight === 0) loading.hide()
+  }
+
+  holdOverlay = () => {
+    if (inFlight === 0) loading.show()
+    inFlight += 1
+    return () => {
+      inFlight -= 1
+      if (inFlight === 0) loading.hide()
+    }
   }
 
   const toast = (title: string, detail?: string) => showFailureToast(root.notify, { title, detail })

@@ -1,3 +1,5 @@
+import { deviceIsOnline } from '@/platform/network'
+
 // A screen's code file that cannot be fetched is, almost always, a file that a newer deployment has
 // replaced: a reload fetches the new set. Each bundler and browser words the failure its own way.
 const FAILED_SCREEN_LOAD = [
@@ -23,7 +25,7 @@ export function isFailedScreenLoad(error: unknown): boolean {
  * page); tells whether it did.
  */
 export function reloadOnceFor(address: string): boolean {
-  if (navigator.onLine === false) return false
+  if (!deviceIsOnline()) return false
   if (sessionStorage.getItem(RELOADED_FOR) === address) return false
   sessionStorage.setItem(RELOADED_FOR, address)
   window.location.reload()

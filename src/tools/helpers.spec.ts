@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import * as files from '@/platform/files'
 import * as helpers from './helpers'
 import { debounce, downloadObjectAsJson, extractQuery, getDomain, isColorLight, uuidv4 } from './helpers'
 
@@ -83,19 +84,13 @@ describe('uuidv4', () => {
 })
 
 describe('downloadObjectAsJson', () => {
-  it('clicks a temporary link to the percent-encoded JSON and removes it', () => {
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
-      this: HTMLAnchorElement,
-    ) {
-      expect(document.body.contains(this)).toBe(true)
-    })
+  it("saves the record's JSON text as <name>.json through the platform", async () => {
+    vi.spyOn(files, 'saveFile').mockResolvedValue({ type: 'saved' })
     downloadObjectAsJson({ name: 'Café & co' }, 'export')
-    const clicked = click.mock.contexts[0] as HTMLAnchorElement | undefined
-    expect(clicked?.download).toBe('export.json')
-    expect(clicked?.getAttribute('href')).toBe(
-      `data:text/json;charset=utf-8,${encodeURIComponent('{"name":"Café & co"}')}`,
-    )
-    expect(document.body.contains(clicked ?? null)).toBe(false)
+    const [data, fileName] = vi.mocked(files.saveFile).mock.calls[0]
+    expect(fileName).toBe('export.json')
+    expect(data.type).toBe('text/json;charset=utf-8')
+    expect(await data.text()).toBe('{"name":"Café & co"}')
   })
 })
 

@@ -1,3 +1,5 @@
+import { saveFile } from '@/platform/files'
+import { deviceIsOnline } from '@/platform/network'
 import { hexToRgbTriplet } from './theme-colors'
 
 // The helpers screens share, all importable from here; the date, number, text and list families live in
@@ -46,18 +48,17 @@ export function uuidv4(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`
 }
 
-/** Makes the device save the record's JSON text as the file `<name>.json`. */
+/**
+ * Makes the device save the record's JSON text as the file `<name>.json`, through the platform's
+ * file saving, since the phone's web view ignores a download link.
+ */
 export function downloadObjectAsJson(record: unknown, name: string): void {
-  const link = document.createElement('a')
-  link.href = `data:text/json;charset=utf-8,${encodeURIComponent(JSON.stringify(record))}`
-  link.download = `${name}.json`
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
+  const text = new Blob([JSON.stringify(record)], { type: 'text/json;charset=utf-8' })
+  void saveFile(text, `${name}.json`)
 }
 
 export function isNavigatorOnline(): boolean {
-  return navigator.onLine
+  return deviceIsOnline()
 }
 
 /** A wrapper that runs `action` once, `delay` ms after the last call of a burst, with that call's arguments. */

@@ -6,8 +6,9 @@ import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/a11y'
 import { openSignedIn } from './menu-support'
 import { horizontalMenu, openSwitched } from './horizontal-support'
+import fr from '../../src/lang/fr.json' with { type: 'json' }
 
-const panel = (page: Page) => page.getByRole('dialog', { name: 'Theme Customizer' })
+const panel = (page: Page) => page.getByRole('dialog', { name: fr['app.customizer.title'] })
 
 async function openCustomizer(page: Page): Promise<void> {
   await page.getByTestId('customizer-toggle').click()
@@ -38,16 +39,18 @@ test.describe('the theme customizer', () => {
     await openCustomizer(page)
     await expectAccessible(page)
 
-    await choose(page, 'Layout Type', 'Horizontal')
+    await choose(page, fr['app.customizer.layout-type'], fr['app.customizer.layout-horizontal'])
     await expect(horizontalMenu(page)).toBeVisible()
     await expect(page.locator('.layout--main')).toHaveClass(/main-horizontal/)
     await expect(page.locator('#content-area')).toHaveClass(/content-area-full/)
     await expect(page.locator('#v-nav-menu')).not.toBeInViewport()
-    await expect(panel(page).getByRole('radio', { name: 'Light' })).toBeChecked()
-    await expect(panel(page).getByRole('radio', { name: 'Semi Dark' })).toBeDisabled()
+    await expect(panel(page).getByRole('radio', { name: fr['app.customizer.theme-light'] })).toBeChecked()
+    await expect(
+      panel(page).getByRole('radio', { name: fr['app.customizer.theme-semi-dark'] }),
+    ).toBeDisabled()
     await expect(page.locator('body')).not.toHaveClass(/theme-semi-dark/)
 
-    await choose(page, 'Layout Type', 'Vertical')
+    await choose(page, fr['app.customizer.layout-type'], fr['app.customizer.layout-vertical'])
     await expect(horizontalMenu(page)).toHaveCount(0)
     await expect(page.locator('#content-area')).toHaveClass(/content-area-reduced/)
     await expect(page.locator('#v-nav-menu')).toBeInViewport()
@@ -57,21 +60,24 @@ test.describe('the theme customizer', () => {
     await openSwitched(page, testInfo, { layout: 'vertical', customizer: true })
     await openCustomizer(page)
 
-    await choose(page, 'Theme', 'Dark')
+    await choose(page, fr['app.customizer.theme'], fr['app.customizer.theme-dark'])
     await expect(page.locator('body')).toHaveClass(/theme-dark/)
     await expect(page.getByTestId('the-navbar')).toHaveCSS('background-color', 'rgb(16, 22, 58)')
 
-    await swatch(page, 'Primary Color', '#28C76F').click()
-    await expect(swatch(page, 'Primary Color', '#28C76F')).toHaveAttribute('aria-pressed', 'true')
+    await swatch(page, fr['app.customizer.primary-color'], '#28C76F').click()
+    await expect(swatch(page, fr['app.customizer.primary-color'], '#28C76F')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    )
     expect(await cssVariable(page, '--q-primary')).toBe('#28C76F')
     expect(await cssVariable(page, '--vs-primary')).toBe('40, 199, 111')
 
-    await panel(page).getByLabel('Custom primary color').fill('#123456')
+    await panel(page).getByLabel(fr['app.customizer.custom-primary-color']).fill('#123456')
     await expect.poll(() => cssVariable(page, '--q-primary')).toBe('#123456')
 
-    await panel(page).getByRole('switch', { name: 'Collapse Sidebar' }).check()
+    await panel(page).getByRole('switch', { name: fr['app.customizer.collapse-sidebar'] }).check()
     await expect(page.locator('#content-area')).toHaveClass(/content-area-lg/)
-    await panel(page).getByRole('switch', { name: 'Collapse Sidebar' }).uncheck()
+    await panel(page).getByRole('switch', { name: fr['app.customizer.collapse-sidebar'] }).uncheck()
     await expect(page.locator('#content-area')).toHaveClass(/content-area-reduced/)
   })
 
@@ -90,13 +96,13 @@ test.describe('the theme customizer', () => {
     await expect.poll(async () => (await panel(page).boundingBox())!.x).toBe(width - 400)
     expect((await panel(page).boundingBox())!.width).toBeCloseTo(400, 0)
 
-    await panel(page).getByRole('switch', { name: 'Right to Left' }).check()
+    await panel(page).getByRole('switch', { name: fr['app.customizer.right-to-left'] }).check()
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
     await expect(page.locator('body')).toHaveClass(/rtl-v/)
     await expect.poll(async () => (await panel(page).boundingBox())!.x).toBe(0)
     await expectAccessible(page)
 
-    await panel(page).getByRole('switch', { name: 'Right to Left' }).uncheck()
+    await panel(page).getByRole('switch', { name: fr['app.customizer.right-to-left'] }).uncheck()
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr')
   })
 
@@ -107,22 +113,22 @@ test.describe('the theme customizer', () => {
     await openCustomizer(page)
     const navbarRegion = page.locator('.navbar-region')
 
-    await swatch(page, 'Navbar Color', '#EA5455').click()
+    await swatch(page, fr['app.customizer.navbar-color'], '#EA5455').click()
     await expect(page.getByTestId('the-navbar')).toHaveCSS('background-color', 'rgb(234, 84, 85)')
-    await choose(page, 'Navbar Type', 'Sticky')
+    await choose(page, fr['app.customizer.navbar-type'], fr['app.customizer.type-sticky'])
     await expect(navbarRegion).toHaveClass(/navbar-sticky/)
     await expect(page.getByTestId('the-navbar')).toHaveCSS('background-color', 'rgb(234, 84, 85)')
 
     // A static bar goes back to white and refuses other colours.
-    await choose(page, 'Navbar Type', 'Static')
+    await choose(page, fr['app.customizer.navbar-type'], fr['app.customizer.type-static'])
     await expect(navbarRegion).toHaveClass(/navbar-static/)
     await expect(page.getByTestId('the-navbar')).toHaveCSS('background-color', 'rgb(255, 255, 255)')
-    await expect(swatch(page, 'Navbar Color', '#7367F0')).toBeDisabled()
+    await expect(swatch(page, fr['app.customizer.navbar-color'], '#7367F0')).toBeDisabled()
 
-    await choose(page, 'Footer Type', 'Hidden')
+    await choose(page, fr['app.customizer.footer-type'], fr['app.customizer.type-hidden'])
     await expect(page.locator('.the-footer')).toHaveClass(/footer-hidden/)
     await expect(page.locator('.the-footer')).toBeHidden()
-    await choose(page, 'Footer Type', 'Sticky')
+    await choose(page, fr['app.customizer.footer-type'], fr['app.customizer.type-sticky'])
     await expect(page.locator('.the-footer')).toHaveClass(/footer-sticky/)
 
     // The button shows once the page is scrolled; the screen is made long enough for that.
@@ -131,14 +137,16 @@ test.describe('the theme customizer', () => {
       window.scrollTo(0, 1000)
     })
     await expect(page.getByTestId('back-to-top')).toHaveCount(1)
-    await panel(page).getByRole('switch', { name: 'Hide Scroll To Top' }).check()
+    await panel(page).getByRole('switch', { name: fr['app.customizer.hide-scroll-to-top'] }).check()
     await expect(page.getByTestId('back-to-top')).toHaveCount(0)
   })
 
   test('plays the chosen screen transition on the next navigation', async ({ page }, testInfo) => {
     await openSwitched(page, testInfo, { layout: 'vertical', customizer: true })
     await openCustomizer(page)
-    await panel(page).getByLabel('Router Animation').selectOption({ label: 'Slide Fade' })
+    await panel(page)
+      .getByLabel(fr['app.customizer.router-animation'])
+      .selectOption({ label: fr['app.customizer.transition-slide-fade'] })
 
     // The transition classes come and go within a frame or two; a watcher keeps every one it saw.
     await page.evaluate(() => {

@@ -13,6 +13,7 @@ import {
   openSwitched,
 } from './horizontal-support'
 import { MENU_SECTIONS } from './menu-support'
+import fr from '../../src/lang/fr.json' with { type: 'json' }
 
 // Each section's links and groups as the menu table lists them, and the links of its groups.
 const SECTION_ENTRIES: Record<string, string[]> = {
@@ -201,8 +202,8 @@ test.describe('the horizontal top bar on a scrolled page', () => {
     await scrollTo(page, 0)
     await page.getByTestId('customizer-toggle').click()
     await page
-      .getByRole('group', { name: 'Navbar & Menu Type' })
-      .getByRole('radio', { name: 'Static', exact: true })
+      .getByRole('group', { name: fr['app.customizer.navbar-menu-type'] })
+      .getByRole('radio', { name: fr['app.customizer.type-static'], exact: true })
       .check()
     await page.keyboard.press('Escape')
     await expect(horizontalBar(page)).toHaveCSS('background-color', 'rgb(247, 247, 247)')

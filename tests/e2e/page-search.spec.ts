@@ -119,7 +119,7 @@ test.describe('page search', () => {
 
     // The French caption of the orders page is "Commandes", but the search reads the keys.
     await search(page, 'commandes')
-    await expect(suggestions(page)).toHaveText(['No results found.'])
+    await expect(suggestions(page)).toHaveText([fr['app.no-results-found']])
     await searchField(page).press('Enter')
     await expect(searchField(page)).toHaveValue('commandes')
   })

@@ -4,6 +4,9 @@ import { createAppStore } from '@/store'
 import { mountWithKit } from '@/components/vx-card/mount-with-kit'
 import VxAutoSuggest from './VxAutoSuggest.vue'
 import type { SuggestionData, SuggestionItem } from './suggestion'
+import fr from '@/lang/fr.json'
+import { Quasar } from 'quasar'
+import { i18n } from '@/plugins/i18n'
 
 const page = (index: number, label: string, pinned = false): SuggestionItem => ({
   index,
@@ -23,7 +26,7 @@ function mountSuggest(props: Record<string, unknown> = {}) {
   const store = createAppStore()
   wrapper = mountWithKit(VxAutoSuggest, {
     props: { data: pages(), ...props },
-    global: { plugins: [store] },
+    global: { plugins: [Quasar, i18n, store] },
   })
   return { wrapper, store }
 }
@@ -64,10 +67,10 @@ describe('VxAutoSuggest', () => {
     expect(shownLabels()).toHaveLength(3)
   })
 
-  it('shows only "No results found.", which is never current and cannot be chosen', async () => {
+  it('shows only the no-results line, in the current language, which is never current and cannot be chosen', async () => {
     mountSuggest()
     await focusAndType('commandes')
-    expect(shownLabels()).toEqual(['No results found.'])
+    expect(shownLabels()).toEqual([fr['app.no-results-found']])
     expect(current().exists()).toBe(false)
     await wrapper!.get('[role="option"]').trigger('mouseenter')
     await wrapper!.get('[role="option"]').trigger('click')
@@ -135,7 +138,7 @@ describe('VxAutoSuggest', () => {
   it('in external mode shows what the owner sends, and nothing for an empty input', async () => {
     mountSuggest({ externalApi: true, data: { data: [] } })
     await focusAndType('cro')
-    expect(shownLabels()).toEqual(['No results found.'])
+    expect(shownLabels()).toEqual([fr['app.no-results-found']])
     await wrapper!.setProps({ data: { data: [page(0, 'Croissant')] } })
     expect(shownLabels()).toEqual(['Croissant'])
     await input().setValue('')

@@ -9,6 +9,8 @@ export interface SuggestionItem {
   fontAwesome?: boolean
   /** Pinned: its action icon takes the highlight colour, and an empty input in pinned mode shows it. */
   highlightAction?: boolean
+  /** The line shown when the text matches nothing. */
+  noResults?: true
 }
 
 export interface SuggestionData<Item extends SuggestionItem = SuggestionItem> {
@@ -19,11 +21,10 @@ export interface SuggestionData<Item extends SuggestionItem = SuggestionItem> {
   actionIcon?: string
 }
 
-export const NO_RESULTS_LABEL = 'No results found.'
-
 /** What the list shows when a text matches nothing: it has no target and cannot be chosen. */
-export const noResultsItem = (): SuggestionItem => ({
-  label: NO_RESULTS_LABEL,
+export const noResultsItem = (label: string): SuggestionItem => ({
+  label,
+  noResults: true,
   index: -1,
   labelIcon: 'AlertCircleIcon',
   highlightAction: false,

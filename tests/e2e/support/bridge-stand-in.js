@@ -68,7 +68,55 @@
     OneSignal: oneSignal,
   })
 
-  window.cordova = { platformId: 'android', version: 'stand-in' }
+  // The file plug-ins: files are kept in memory, by name, and every step is recorded; a test may make
+  // the next writes fail (`__bridge.failFileWrites(true)`).
+  const DATA_DIRECTORY = 'file:///data/user/0/stand-in/files/'
+  const files = new Map()
+  let failWrites = false
+  const fileEntry = (name) => ({
+    name,
+    nativeURL: DATA_DIRECTORY + name,
+    toURL: () => DATA_DIRECTORY + name,
+    createWriter(onSuccess) {
+      const writer = {
+        onwriteend: null,
+        onerror: null,
+        write(data) {
+          record('file.write', [{ name, size: data.size, type: data.type }])
+          setTimeout(() => {
+            if (failWrites) return writer.onerror && writer.onerror({ code: 10 })
+            files.set(name, data)
+            if (writer.onwriteend) writer.onwriteend()
+          }, 0)
+        },
+      }
+      onSuccess(writer)
+    },
+  })
+  const dataDirectory = {
+    getFile: recorder('file.getFile', (name, _options, onSuccess) =>
+      setTimeout(() => onSuccess(fileEntry(name)), 0),
+    ),
+  }
+  window.resolveLocalFileSystemURL = recorder('file.resolveLocalFileSystemURL', (url, onSuccess, onError) =>
+    setTimeout(() => (url === DATA_DIRECTORY ? onSuccess(dataDirectory) : onError({ code: 1 })), 0),
+  )
+  const fileOpener2 = {
+    open: recorder('fileOpener2.open', (path, _type, callbacks) =>
+      setTimeout(() => {
+        const known = path.startsWith(DATA_DIRECTORY) && files.has(path.slice(DATA_DIRECTORY.length))
+        if (known) callbacks.success()
+        else callbacks.error({ status: 9, message: 'File not found' })
+      }, 0),
+    ),
+  }
+
+  window.cordova = {
+    platformId: 'android',
+    version: 'stand-in',
+    file: { dataDirectory: DATA_DIRECTORY },
+    plugins: { fileOpener2 },
+  }
 
   window.__bridge = {
     calls,
@@ -81,6 +129,12 @@
     },
     setCameraAnswer(ok, value) {
       cameraAnswer = { ok, value }
+    },
+    failFileWrites(fail) {
+      failWrites = fail
+    },
+    async fileText(name) {
+      return files.has(name) ? files.get(name).text() : null
     },
   }
 

@@ -22,6 +22,11 @@ export interface BridgeConfig {
 
 const standIn = readFileSync(new URL('./bridge-stand-in.js', import.meta.url), 'utf8')
 
+interface StandInFiles {
+  failFileWrites(fail: boolean): void
+  fileText(name: string): Promise<string | null>
+}
+
 /** Drives the stand-in bridge of the phone build from a test. */
 export class Bridge {
   constructor(private readonly page: Page) {}
@@ -51,6 +56,16 @@ export class Bridge {
 
   calls(name?: string): Promise<BridgeRecord[]> {
     return this.page.evaluate((n) => (n ? window.__bridge.callsNamed(n) : window.__bridge.calls), name)
+  }
+
+  /** Makes the file plug-in's writes fail (or succeed again). */
+  failFileWrites(fail = true): Promise<void> {
+    return this.page.evaluate((f) => (window.__bridge as unknown as StandInFiles).failFileWrites(f), fail)
+  }
+
+  /** The text of a file the application wrote into its storage, or null when it wrote none by that name. */
+  fileText(name: string): Promise<string | null> {
+    return this.page.evaluate((n) => (window.__bridge as unknown as StandInFiles).fileText(n), name)
   }
 }
 

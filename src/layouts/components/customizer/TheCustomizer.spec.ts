@@ -3,9 +3,11 @@ import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Quasar } from 'quasar'
 import { createStore } from 'vuex'
+import fr from '@/lang/fr.json'
+import { i18n } from '@/plugins/i18n'
 import interfaceModule, { type Theme } from '@/store/modules/interface'
 import TheCustomizer from './TheCustomizer.vue'
-import type { NavbarType } from './layout-settings'
+import type { NavbarType } from './useLayoutSettings'
 
 function setUp(navbarType: NavbarType, theme: Theme = 'semi-dark') {
   const store = createStore({ modules: { interface: { ...interfaceModule, namespaced: true } } })
@@ -18,7 +20,7 @@ function setUp(navbarType: NavbarType, theme: Theme = 'semi-dark') {
       navbarColor: '#7367F0',
       routerTransition: 'zoom-fade',
     },
-    global: { plugins: [store, Quasar], components: { FeatherIcon: { render: () => h('svg') } } },
+    global: { plugins: [store, Quasar, i18n], components: { FeatherIcon: { render: () => h('svg') } } },
   })
   const radio = (name: string, value: string) => wrapper.find(`input[name="${name}"][value="${value}"]`)
   return { store, wrapper, radio }
@@ -48,7 +50,7 @@ describe('the customizer', () => {
     const { wrapper } = setUp('static', 'dark')
     const navbarColors = wrapper
       .findAll('fieldset')
-      .find((set) => set.find('legend').text() === 'Navbar Color')
+      .find((set) => set.find('legend').text() === fr['app.customizer.navbar-color'])
     const swatches = navbarColors!.findAll('.customizer__swatch')
     expect(swatches[0]!.attributes('aria-label')).toBe('#10163a')
     await swatches[1]!.trigger('click')

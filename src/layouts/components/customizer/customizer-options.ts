@@ -1,19 +1,19 @@
 import type { MainLayoutType, Theme } from '@/store/modules/interface'
-import type { FooterType, NavbarType } from './layout-settings'
+import type { FooterType, NavbarType } from './useLayoutSettings'
 
 export { DARK_BAR_COLOR as DARK_NAVBAR_COLOR } from '../horizontal/bar-colors'
 
-// The customizer is a tool for trying the look; its labels are the names of the settings themselves.
+// The customizer is a tool for trying the look; each choice names its text by message key.
 
-export const LAYOUT_TYPES: readonly { value: MainLayoutType; label: string }[] = [
-  { value: 'vertical', label: 'Vertical' },
-  { value: 'horizontal', label: 'Horizontal' },
+export const LAYOUT_TYPES: readonly { value: MainLayoutType; labelKey: string }[] = [
+  { value: 'vertical', labelKey: 'app.customizer.layout-vertical' },
+  { value: 'horizontal', labelKey: 'app.customizer.layout-horizontal' },
 ]
 
-export const THEMES: readonly { value: Theme; label: string }[] = [
-  { value: 'light', label: 'Light' },
-  { value: 'dark', label: 'Dark' },
-  { value: 'semi-dark', label: 'Semi Dark' },
+export const THEMES: readonly { value: Theme; labelKey: string }[] = [
+  { value: 'light', labelKey: 'app.customizer.theme-light' },
+  { value: 'dark', labelKey: 'app.customizer.theme-dark' },
+  { value: 'semi-dark', labelKey: 'app.customizer.theme-semi-dark' },
 ]
 
 export const PRESET_PRIMARY_COLORS = ['#7367F0', '#28C76F', '#EA5455', '#FF9F43', '#1E1E1E'] as const
@@ -22,24 +22,24 @@ export const INITIAL_CUSTOM_COLOR = '#3DC9B3'
 
 export const NAVBAR_COLORS = ['#7367F0', '#28C76F', '#EA5455', '#FF9F43', '#1E1E1E'] as const
 
-export const NAVBAR_TYPES: readonly { value: NavbarType; label: string }[] = [
-  { value: 'floating', label: 'Floating' },
-  { value: 'static', label: 'Static' },
-  { value: 'sticky', label: 'Sticky' },
-  { value: 'hidden', label: 'Hidden' },
+export const NAVBAR_TYPES: readonly { value: NavbarType; labelKey: string }[] = [
+  { value: 'floating', labelKey: 'app.customizer.navbar-floating' },
+  { value: 'static', labelKey: 'app.customizer.type-static' },
+  { value: 'sticky', labelKey: 'app.customizer.type-sticky' },
+  { value: 'hidden', labelKey: 'app.customizer.type-hidden' },
 ]
 
-export const FOOTER_TYPES: readonly { value: FooterType; label: string }[] = [
-  { value: 'static', label: 'Static' },
-  { value: 'sticky', label: 'Sticky' },
-  { value: 'hidden', label: 'Hidden' },
+export const FOOTER_TYPES: readonly { value: FooterType; labelKey: string }[] = [
+  { value: 'static', labelKey: 'app.customizer.type-static' },
+  { value: 'sticky', labelKey: 'app.customizer.type-sticky' },
+  { value: 'hidden', labelKey: 'app.customizer.type-hidden' },
 ]
 
-export const ROUTER_TRANSITIONS: readonly { value: string; label: string }[] = [
-  { value: 'zoom-fade', label: 'Zoom Fade' },
-  { value: 'slide-fade', label: 'Slide Fade' },
-  { value: 'fade-bottom', label: 'Fade Bottom' },
-  { value: 'fade', label: 'Fade' },
-  { value: 'zoom-out', label: 'Zoom Out' },
-  { value: 'none', label: 'None' },
+export const ROUTER_TRANSITIONS: readonly { value: string; labelKey: string }[] = [
+  { value: 'zoom-fade', labelKey: 'app.customizer.transition-zoom-fade' },
+  { value: 'slide-fade', labelKey: 'app.customizer.transition-slide-fade' },
+  { value: 'fade-bottom', labelKey: 'app.customizer.transition-fade-bottom' },
+  { value: 'fade', labelKey: 'app.customizer.transition-fade' },
+  { value: 'zoom-out', labelKey: 'app.customizer.transition-zoom-out' },
+  { value: 'none', labelKey: 'app.customizer.transition-none' },
 ]

@@ -1,5 +1,5 @@
 import type { Theme } from '@/store/modules/interface'
-import type { NavbarType } from '../customizer/layout-settings'
+import type { NavbarType } from '../customizer/useLayoutSettings'
 
 const WHITE = '#fff'
 const LIGHT_GREY = '#f7f7f7'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useLayoutSettings } from './layout-settings'
+import { useLayoutSettings } from './useLayoutSettings'
 
 describe("the main layout's theme settings", () => {
   it('start from the theme settings', () => {

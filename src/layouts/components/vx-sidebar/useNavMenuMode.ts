@@ -1,6 +1,6 @@
 import { computed, onMounted, ref, watch, type Ref } from 'vue'
 import { useStore } from 'vuex'
-import { useOneShotTimers } from '@/components/vx-card/use-one-shot-timers'
+import { useOneShotTimers } from '@/components/vx-card/useOneShotTimers'
 import type { RootState } from '@/store'
 
 /** Windows wider than this get the docked menu; this width and narrower the off-canvas one. */
