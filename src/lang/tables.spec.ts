@@ -53,16 +53,25 @@ const SAME_IN_BOTH = new Set([
   'Type',
 ])
 const givenTexts: Record<string, Record<string, string>> = given
+// Keys this application adds for texts of its own: every table holds each of them.
+const isAdded = (key: string) => key.startsWith('app.')
+const ownKeys = (table: object) => Object.keys(table).filter((key) => !isAdded(key))
 
 describe('message tables', () => {
-  it('French and English hold the same 1,080 keys; Arabic and Italian the same 1,065', () => {
-    const enKeys = Object.keys(en)
+  it('French and English hold the same 1,080 given keys; Arabic and Italian the same 1,065', () => {
+    const enKeys = ownKeys(en)
     expect(enKeys).toHaveLength(1080)
-    expect(Object.keys(fr).sort()).toEqual([...enKeys].sort())
+    expect(ownKeys(fr).sort()).toEqual([...enKeys].sort())
     const arItKeys = enKeys.filter((key) => !LACKING_IN_AR_IT.includes(key))
     expect(arItKeys).toHaveLength(1065)
-    expect(Object.keys(ar)).toEqual(arItKeys)
-    expect(Object.keys(itTable)).toEqual(arItKeys)
+    expect(ownKeys(ar)).toEqual(arItKeys)
+    expect(ownKeys(itTable)).toEqual(arItKeys)
+  })
+
+  it('every table holds the added keys, in sorted order', () => {
+    const added = Object.keys(en).filter(isAdded)
+    expect(added).toEqual([...added].sort())
+    for (const table of [fr, ar, itTable]) expect(Object.keys(table).filter(isAdded)).toEqual(added)
   })
 
   it('lists the keys Arabic and Italian lack in the English order', () => {

@@ -1,0 +1,43 @@
+// The pieces the REST table's answer schemas are made of. They are loose on purpose, so that a real
+// back end is not refused for a difference that does not matter: records keep every field they bring,
+// and ids may be numbers or texts. They are strict on what the code reads: a list is a list, and the
+// fields named are there with a usable type.
+import * as v from 'valibot'
+
+/** A record id: the back end sends numbers, some of its older calls texts. */
+export const idField = v.union([v.number(), v.string()])
+
+/** A field that may be left out or sent as null. */
+export const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema)
+
+/** A record with at least these fields; every other field passes through untouched. */
+export const recordWith = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entries)
+
+/** A record the code reads no field of by name. */
+export const anyRecord = recordWith({})
+
+/** A record that names itself by id. */
+export const idRecord = recordWith({ id: idField })
+
+/**
+ * A list whose entries must match `entry`. An entry that does not (null, a number, a record without
+ * its id) is dropped and the others kept: one bad entry must not hide the rest.
+ */
+export function listOf<S extends v.GenericSchema>(entry: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries): v.InferOutput<S>[] =>
+      entries.flatMap((item) => {
+        const checked = v.safeParse(entry, item)
+        return checked.success ? [checked.output] : []
+      }),
+    ),
+    // Where docs/api.md finds the entries' shape, which the transform hides.
+    v.metadata({ entry }),
+  )
+}
+
+/** A record holding one list under `key`, as several calls wrap their lists. */
+export function listIn<K extends string, S extends v.GenericSchema>(key: K, entry: S) {
+  return recordWith({ [key]: listOf(entry) } as { [P in K]: ReturnType<typeof listOf<S>> })
+}
