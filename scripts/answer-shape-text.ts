@@ -3,6 +3,7 @@
 import type { GenericSchema } from 'valibot'
 
 interface SchemaNode {
+  kind: string
   type: string
   entries?: Record<string, SchemaNode>
   item?: SchemaNode
@@ -29,10 +30,12 @@ function fieldText(name: string, node: SchemaNode): string {
 }
 
 function nodeText(node: SchemaNode): string {
-  // A piped schema takes its base's type; a list that drops bad entries names its entries' shape.
+  // A piped schema is shown as its last schema; a list that drops bad entries names its entries' shape.
   if (node.pipe) {
     const entry = node.pipe.find((action) => action.type === 'metadata')?.metadata?.entry
-    return entry ? `[${nodeText(entry)}]` : nodeText(node.pipe[0])
+    return entry
+      ? `[${nodeText(entry)}]`
+      : nodeText(node.pipe.filter((item) => item.kind === 'schema').at(-1)!)
   }
   if (Object.hasOwn(PLAIN, node.type)) return PLAIN[node.type]
   switch (node.type) {

@@ -10,8 +10,14 @@ export const idField = v.union([v.number(), v.string()])
 /** A field that may be left out or sent as null. */
 export const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema)
 
+// The kit's object schemas take a list for a record, and would copy its entries as fields "0", "1"…
+const notAList = v.custom<Record<string, unknown>>(
+  (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
+  'a record',
+)
+
 /** A record with at least these fields; every other field passes through untouched. */
-export const recordWith = <E extends v.ObjectEntries>(entries: E) => v.looseObject(entries)
+export const recordWith = <E extends v.ObjectEntries>(entries: E) => v.pipe(notAList, v.looseObject(entries))
 
 /** A record the code reads no field of by name. */
 export const anyRecord = recordWith({})
