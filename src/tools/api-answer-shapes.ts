@@ -19,6 +19,9 @@ const notAList = v.custom<Record<string, unknown>>(
 /** A record with at least these fields; every other field passes through untouched. */
 export const recordWith = <E extends v.ObjectEntries>(entries: E) => v.pipe(notAList, v.looseObject(entries))
 
+/** A record whose every field, whatever its name, matches `value`. */
+export const recordOf = <S extends v.GenericSchema>(value: S) => v.pipe(notAList, v.record(v.string(), value))
+
 /** A record the code reads no field of by name. */
 export const anyRecord = recordWith({})
 

@@ -1,7 +1,16 @@
 // The answer shapes of the REST calls the application reads, one per kind of answer. Each names only
 // the fields the code dereferences; see api-answer-shapes.ts for how loose they are.
 import * as v from 'valibot'
-import { anyRecord, idField, idRecord, listIn, listOf, maybe, recordWith } from './api-answer-shapes'
+import {
+  anyRecord,
+  idField,
+  idRecord,
+  listIn,
+  listOf,
+  maybe,
+  recordOf,
+  recordWith,
+} from './api-answer-shapes'
 
 export const signIn = recordWith({ token: v.string() })
 
@@ -61,8 +70,7 @@ export const discounts = recordWith({
 })
 
 /** The three-kind search: one list per kind, under the kind's own key. */
-export const productSearch = v.record(
-  v.string(),
+export const productSearch = recordOf(
   listOf(recordWith({ produitId: idField, intitule: v.string(), gammeId: maybe(idField) })),
 )
 
