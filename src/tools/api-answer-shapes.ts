@@ -16,14 +16,22 @@ const notAList = v.custom<Record<string, unknown>>(
   'a record',
 )
 
-/** A record with at least these fields; every other field passes through untouched. */
-export const recordWith = <E extends v.ObjectEntries>(entries: E) => v.pipe(notAList, v.looseObject(entries))
+/**
+ * A record with at least these fields. Every other field passes through untouched, but its type names
+ * these alone, so that code reading a field the shape does not name fails the type check.
+ */
+export const recordWith = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    notAList,
+    v.looseObject(entries),
+    v.transform((record) => record as v.InferOutput<v.ObjectSchema<E, undefined>>),
+  )
 
 /** A record whose every field, whatever its name, matches `value`. */
 export const recordOf = <S extends v.GenericSchema>(value: S) => v.pipe(notAList, v.record(v.string(), value))
 
-/** A record the code reads no field of by name. */
-export const anyRecord = recordWith({})
+/** A record the code reads no field of by name; the screens that show it read what they need. */
+export const anyRecord = v.pipe(notAList, v.looseObject({}))
 
 /** A record that names itself by id. */
 export const idRecord = recordWith({ id: idField })
