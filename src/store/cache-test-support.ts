@@ -22,9 +22,7 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
  * For a spec file: a fresh store signed in as the direction account before every test, with the back
  * end's log cleared so that a test reads only its own calls.
  */
-export function useSignedInStore(
-  backend: SampleBackend,
-): Pick<Readonly<WiredStore>, 'store' | 'notify'> {
+export function useSignedInStore(backend: SampleBackend): Pick<Readonly<WiredStore>, 'store' | 'notify'> {
   let current: WiredStore | undefined
   beforeEach(async () => {
     current = await signedInStore()
