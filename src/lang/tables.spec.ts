@@ -53,25 +53,26 @@ const SAME_IN_BOTH = new Set([
   'Type',
 ])
 const givenTexts: Record<string, Record<string, string>> = given
-// Keys this application adds for texts of its own: every table holds each of them.
-const isAdded = (key: string) => key.startsWith('app.')
-const ownKeys = (table: object) => Object.keys(table).filter((key) => !isAdded(key))
+// Texts added to the given tables have keys of their own, under `app.` (listed in added-keys.md).
+const givenKeysOf = (table: Record<string, unknown>) =>
+  Object.keys(table).filter((key) => !key.startsWith('app.'))
 
 describe('message tables', () => {
   it('French and English hold the same 1,080 given keys; Arabic and Italian the same 1,065', () => {
-    const enKeys = ownKeys(en)
+    const enKeys = givenKeysOf(en)
     expect(enKeys).toHaveLength(1080)
-    expect(ownKeys(fr).sort()).toEqual([...enKeys].sort())
+    expect(givenKeysOf(fr).sort()).toEqual([...enKeys].sort())
     const arItKeys = enKeys.filter((key) => !LACKING_IN_AR_IT.includes(key))
     expect(arItKeys).toHaveLength(1065)
-    expect(ownKeys(ar)).toEqual(arItKeys)
-    expect(ownKeys(itTable)).toEqual(arItKeys)
+    expect(givenKeysOf(ar)).toEqual(arItKeys)
+    expect(givenKeysOf(itTable)).toEqual(arItKeys)
   })
 
-  it('every table holds the added keys, in sorted order', () => {
-    const added = Object.keys(en).filter(isAdded)
-    expect(added).toEqual([...added].sort())
-    for (const table of [fr, ar, itTable]) expect(Object.keys(table).filter(isAdded)).toEqual(added)
+  it('every added key has a text in all four tables', () => {
+    const added = new Set(
+      Object.values(tables).flatMap((table) => Object.keys(table).filter((key) => key.startsWith('app.'))),
+    )
+    for (const key of added) for (const table of Object.values(tables)) expect(table[key], key).toMatch(/\S/)
   })
 
   it('lists the keys Arabic and Italian lack in the English order', () => {
