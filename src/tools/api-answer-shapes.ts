@@ -7,10 +7,7 @@ import * as v from 'valibot'
 /** A record id: the back end sends numbers, some of its older calls texts. */
 export const idField = v.union([v.number(), v.string()])
 
-/** A field that may be left out or sent as null. */
-export const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema)
-
-// The kit's object schemas take a list for a record, and would copy its entries as fields "0", "1"…
+// Valibot's object schemas take a list for a record, and would copy its entries as fields "0", "1"…
 const notAList = v.custom<Record<string, unknown>>(
   (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
   'a record',

@@ -1,16 +1,7 @@
 // The answer shapes of the REST calls the application reads, one per kind of answer. Each names only
 // the fields the code dereferences; see api-answer-shapes.ts for how loose they are.
 import * as v from 'valibot'
-import {
-  anyRecord,
-  idField,
-  idRecord,
-  listIn,
-  listOf,
-  maybe,
-  recordOf,
-  recordWith,
-} from './api-answer-shapes'
+import { anyRecord, idField, idRecord, listIn, listOf, recordOf, recordWith } from './api-answer-shapes'
 
 export const signIn = recordWith({ token: v.string() })
 
@@ -19,7 +10,7 @@ export const functionality = recordWith({ tag: v.string() })
 export const signedInUser = recordWith({
   id: idField,
   name: v.string(),
-  functionalities: maybe(listOf(functionality)),
+  functionalities: v.nullish(listOf(functionality)),
 })
 
 export const currencies = listOf(
@@ -27,7 +18,7 @@ export const currencies = listOf(
 )
 
 /** A store or a lab: the top bar names it by its `intitule` and its city. */
-export const place = recordWith({ id: idField, intitule: maybe(v.string()) })
+export const place = recordWith({ id: idField, intitule: v.nullish(v.string()) })
 
 export const places = listOf(place)
 
@@ -39,7 +30,7 @@ export const centralPurchasing = listOf(recordWith({ id_ca: idField }))
 /** A notification's `data` is JSON text the store parses; its time may be missing. */
 export const userNotifications = listIn(
   'notifications',
-  recordWith({ id: idField, createdAt: maybe(v.string()), data: v.unknown() }),
+  recordWith({ id: idField, createdAt: v.nullish(v.string()), data: v.unknown() }),
 )
 
 export const records = listOf(anyRecord)
@@ -48,7 +39,7 @@ export const idRecords = listOf(idRecord)
 
 export const clientPage = recordWith({
   clients: listOf(idRecord),
-  offset: maybe(v.union([v.number(), v.string()])),
+  offset: v.nullish(v.union([v.number(), v.string()])),
 })
 
 export const clientList = listIn('clients', idRecord)
@@ -71,15 +62,15 @@ export const discounts = recordWith({
 
 /** The three-kind search: one list per kind, under the kind's own key. */
 export const productSearch = recordOf(
-  listOf(recordWith({ produitId: idField, intitule: v.string(), gammeId: maybe(idField) })),
+  listOf(recordWith({ produitId: idField, intitule: v.string(), gammeId: v.nullish(idField) })),
 )
 
 export const v2ProductSearch = listOf(
   recordWith({
     id: idField,
     label: v.string(),
-    categoryId: maybe(idField),
-    products: maybe(listOf(idRecord)),
+    categoryId: v.nullish(idField),
+    products: v.nullish(listOf(idRecord)),
   }),
 )
 
