@@ -88,7 +88,10 @@ export class SampleBackend {
     const planned = scope.failures.take(matched.call)
     if (planned?.delayMs) await sleep(planned.delayMs)
     if (planned?.drop) return { kind: 'drop' }
-    if (planned?.status !== undefined) return answer({ status: planned.status, body: planned.body })
+    if (planned?.status !== undefined) {
+      const { status, body, rawBody, headers } = planned
+      return answer({ status, body, rawBody, headers })
+    }
 
     const handler = this.handlers[matched.call]
     if (!handler)

@@ -46,7 +46,12 @@ async function serve(
     ...parseBody(await request.text(), headers['content-type']),
   })
   if (outcome.kind === 'drop') return HttpResponse.error()
-  const { status, body, headers: answerHeaders } = outcome.answer
+  const { status, body, rawBody, headers: answerHeaders } = outcome.answer
+  if (rawBody !== undefined)
+    return new HttpResponse(rawBody, {
+      status,
+      headers: { 'Content-Type': 'application/json; charset=utf-8', ...answerHeaders },
+    })
   if (isBinary(body)) return new HttpResponse(body, { status, headers: answerHeaders })
   if (body === undefined) return new HttpResponse(null, { status, headers: answerHeaders })
   return HttpResponse.json(body, { status, headers: answerHeaders })

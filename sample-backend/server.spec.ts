@@ -74,7 +74,23 @@ describe('failure control over HTTP', () => {
     expect(await answer.json()).toEqual(body)
   })
 
+  it('answers raw text, such as cut-off JSON, with its own headers and a JSON type', async () => {
+    const rawBody = '[{"id":1,"intitule":"Maâ'
+    await control(
+      '/failures',
+      json({ call: 'ApiGetStoresList', status: 200, rawBody, headers: { 'x-served-by': 'plan' } }),
+    )
+    const answer = await fetch(`${origin}/api/stores`)
+    expect(answer.status).toBe(200)
+    expect(answer.headers.get('content-type')).toBe('application/json; charset=utf-8')
+    expect(answer.headers.get('x-served-by')).toBe('plan')
+    expect(await answer.text()).toBe(rawBody)
+  })
+
   it.each([
+    [{ call: 'ApiGetStoresList', status: 200, rawBody: 5 }, 'rawBody'],
+    [{ call: 'ApiGetStoresList', status: 200, rawBody: '[', body: [] }, 'not both'],
+    [{ call: 'ApiGetStoresList', status: 200, headers: { 'x-count': 2 } }, 'headers'],
     [{ status: 500 }, 'call'],
     [{ call: 'ApiNothing', status: 500 }, 'ApiNothing'],
     [{ call: 'ApiGetStoresList' }, 'at least one'],

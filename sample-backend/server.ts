@@ -121,12 +121,18 @@ function readBody(request: IncomingMessage): Promise<string | null> {
   })
 }
 
+const JSON_TYPE = 'application/json; charset=utf-8'
+
 function send(
   response: ServerResponse,
-  { status, body, headers }: CallAnswer,
+  { status, body, rawBody, headers }: CallAnswer,
   cors: Record<string, string>,
 ): void {
   const common = { ...cors, 'Cache-Control': 'no-store', ...headers }
+  if (rawBody !== undefined) {
+    response.writeHead(status, { 'Content-Type': JSON_TYPE, ...common })
+    return void response.end(rawBody)
+  }
   if (isBinary(body)) {
     response.writeHead(status, { 'Content-Type': 'application/octet-stream', ...common })
     return void response.end(body)
@@ -135,6 +141,6 @@ function send(
     response.writeHead(status, common)
     return void response.end()
   }
-  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...common })
+  response.writeHead(status, { 'Content-Type': JSON_TYPE, ...common })
   response.end(JSON.stringify(body))
 }

@@ -30,6 +30,8 @@ export interface CallAnswer {
   status: number
   /** JSON-serialisable, or bytes for a binary answer. */
   body?: unknown
+  /** Text sent as it stands, as JSON would be: how a test makes an answer that is not JSON. */
+  rawBody?: string
   headers?: Record<string, string>
 }
 

@@ -5,6 +5,7 @@ import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { placeOf, type Arg, type ArgPlace, type CallRoute } from '../src/tools/api-route-types.ts'
 import { API_ROUTES } from '../src/tools/api-routes.ts'
+import { answerShapeText } from './answer-shape-text.ts'
 
 // npm runs scripts from the project's folder, and so does vitest.
 export const API_DOCS_PATH = join(process.cwd(), 'docs', 'api.md')
@@ -32,7 +33,8 @@ function bodyNote(route: CallRoute): string {
 
 function answerNote(route: CallRoute): string {
   if (route.addressOnly) return 'address only, no request'
-  return route.binary ? 'binary' : 'JSON'
+  if (route.binary) return 'binary'
+  return route.answer ? `JSON \`${answerShapeText(route.answer)}\`` : 'JSON'
 }
 
 const INTRODUCTION = `# REST calls
@@ -58,6 +60,10 @@ Every path lies under the build setting \`API_URL\`. What every call carries and
 - \`ApiExportChart\` is never requested by the application: it builds the address, whose query carries the
   members of its record (\`entityIdList\` repeated once per id, \`from\`, \`to\` and the sign-in \`token\`), and the
   web view opens it to download the file.
+- An answer shape is checked before the application reads the answer: records in braces, where "…" means that
+  other fields pass through untouched; lists in brackets; \`?\` marks a field that may be left out. An entry of a
+  list that does not match its shape is dropped and the others kept. An answer that does not match, or a success
+  whose body is not JSON, is taken as a failed call.
 - A failure answers a JSON body with \`errors\` (records with \`title\` and \`detail\`, texts, or lists of these),
   \`message\` or \`reason\`; the reason "NOT AUTHORIZED", like the status 401, signs the user out.
 

@@ -2,7 +2,8 @@
 // - the JavaScript the login page loads, the message tables apart: 150 KiB;
 // - the four message tables together: 100 KiB;
 // - the CSS the login page loads (fonts are separate files): 45 KiB;
-// - each screen's own lazily loaded chunk, beyond the chunks it shares with others: 60 KiB.
+// - each screen's own lazily loaded chunk, beyond the chunks it shares with others: 60 KiB;
+// and the answer-shape library stays out of the first load.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
@@ -77,6 +78,17 @@ for (const [label, bytes, budget] of figures) {
   failed ||= over
   console.info(`${over ? 'OVER' : 'ok  '} ${label}: ${kib(bytes)} of ${kib(budget)}`)
 }
+
+// The answer-shape library loads with the REST table, not with the login page. Its schemas' type names
+// are texts, so they survive minification and show where it went.
+const SHAPE_LIBRARY_MARK = /[`'"]loose_object[`'"]/
+const withShapes = jsFiles.filter((file) => SHAPE_LIBRARY_MARK.test(readFileSync(join(dist, file), 'utf8')))
+failed ||= withShapes.length > 0
+console.info(
+  withShapes.length
+    ? `OVER answer shapes in the first load: ${withShapes.join(', ')}`
+    : 'ok   answer shapes load with the REST table, not with the first load',
+)
 if (failed) {
   console.error('size check failed: a figure is over its budget')
   process.exit(1)

@@ -3,13 +3,18 @@ import { useSampleBackend } from '../../sample-backend/use-sample-backend.ts'
 import { i18n } from '@/plugins/i18n'
 import {
   ApiCheckBuilderName,
+  ApiDeleteStore,
   ApiExportChart,
+  ApiFileLoader,
+  ApiGetAuthInfo,
+  ApiGetClients,
   ApiGetCurrencies,
   ApiGetStoresList,
   ApiUpdateCommand,
   ApiUploadFile,
 } from '@/tools/api'
 import { installHttpSteps, OFFLINE_REFUSAL } from './http'
+import { UnreadableAnswer } from './http-answer-check'
 
 const backend = useSampleBackend()
 
@@ -227,5 +232,66 @@ describe('calls made with withoutLoader', () => {
     expect(root.loading.hide).not.toHaveBeenCalled()
     await counted
     expect(root.loading.hide).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('answers that cannot be read', () => {
+  const unreadable = () => [i18n.global.t('app.unreadable-answer'), undefined]
+
+  it.each([
+    ['a list cut off', 'ApiGetStoresList', () => ApiGetStoresList(), { rawBody: '[{"id":1,"intitule":"Maâ' }],
+    ['a record for a list', 'ApiGetCurrencies', () => ApiGetCurrencies(), { body: { tag: 'MAD', value: 1 } }],
+    [
+      'text for a call read as it comes',
+      'ApiUpdateCommand',
+      () => ApiUpdateCommand(4, {}),
+      { rawBody: 'OK' },
+    ],
+  ])(
+    '%s: one toast, the overlay closed, neither a sign-out nor the offline page',
+    async (_case, name, call, planned) => {
+      backend.failCall({ call: name, status: 200, ...planned })
+      await expect(call()).rejects.toBeInstanceOf(UnreadableAnswer)
+      expect(toasts()).toEqual([unreadable()])
+      expect(root.loading.hide).toHaveBeenCalledTimes(1)
+      for (const spy of [root.setToken, root.setOnline, root.router.push]) expect(spy).not.toHaveBeenCalled()
+    },
+  )
+
+  it('are logged by call and path, never with a value or the token', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    answer('ApiGetAuthInfo', 200, { id: 1, name: 'Yasmine Benali', functionalities: { tag: 'caisses' } })
+    await settle(ApiGetAuthInfo())
+    expect(log).toHaveBeenCalledWith('[http] ApiGetAuthInfo: unreadable answer at functionalities')
+    const logged = JSON.stringify(log.mock.calls)
+    for (const value of ['Yasmine', 'caisses', 'secret-token']) expect(logged).not.toContain(value)
+  })
+
+  it('leave bytes alone, and an empty answer of a call that expects no shape', async () => {
+    backend.failCall({ call: 'ApiFileLoader', status: 200, rawBody: '%PDF-1.7 {' })
+    const file = await ApiFileLoader(3)
+    expect(new TextDecoder().decode(file.data)).toBe('%PDF-1.7 {')
+    answer('ApiDeleteStore', 204)
+    await expect(ApiDeleteStore(2)).resolves.toMatchObject({ status: 204 })
+    expect(root.notify.create).not.toHaveBeenCalled()
+  })
+})
+
+describe('calls made with the withoutLoader option', () => {
+  it('open no overlay and show no toast, whatever their verb and however they fail', async () => {
+    backend.failCall({ call: 'ApiGetStoresList', status: 200, rawBody: '[{', times: 1 })
+    await expect(ApiGetStoresList({ withoutLoader: true })).rejects.toBeInstanceOf(UnreadableAnswer)
+    answer('ApiGetClients', 500, { message: 'Panne' })
+    await settle(ApiGetClients('ab', undefined, { withoutLoader: true }))
+    expect(root.loading.show).not.toHaveBeenCalled()
+    expect(root.notify.create).not.toHaveBeenCalled()
+  })
+
+  it('send the option to no one, and leave the optional arguments in their places', async () => {
+    answer('ApiGetClients', 200, { clients: [], offset: null })
+    await ApiGetClients('ab', 20, { withoutLoader: true })
+    expect(lastRequest()!.query).toEqual({ keyword: 'ab', offset: '20' })
+    await ApiGetClients('ab', undefined, { withoutLoader: true })
+    expect(lastRequest()!.query).toEqual({ keyword: 'ab' })
   })
 })

@@ -1,17 +1,23 @@
 // The one HTTP client of the application and its two steps. The request step refuses calls while the
 // device is offline, counts the calls in flight behind one loading overlay and adds the sign-in and
 // context headers; the answer step closes the overlay after the last call and turns failures into a
-// sign-out or toasts. A call whose JSON body holds `withoutLoader: true` is neither counted nor reported.
+// sign-out or toasts. A successful answer that cannot be read (not JSON, or not the shape its call
+// expects) is a failed call with one toast. A call made with `withoutLoader: true`, as an option or in
+// its JSON body, is neither counted nor reported.
 import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
 import { Loading } from 'quasar'
 import type { Router } from 'vue-router'
 import { i18n } from '@/plugins/i18n'
 import { buildSettings } from '@/tools/build-settings'
+import { parseJsonBody, unreadableAnswer } from './http-answer-check'
 import { failureEntries, showFailureToast, type Toaster } from './http-failure-toasts'
-import { logFailedCall, logHttpNotice } from './http-log'
+import { logFailedCall, logHttpNotice, logUnreadableAnswer } from './http-log'
 import { OfflineRefusal } from './http-offline'
 
-export const http: AxiosInstance = axios.create({ baseURL: buildSettings.API_URL })
+export const http: AxiosInstance = axios.create({
+  baseURL: buildSettings.API_URL,
+  transformResponse: [parseJsonBody],
+})
 
 /** What the HTTP steps reach through the root component. */
 export interface HttpRoot {
@@ -40,8 +46,9 @@ function flagOf(body: unknown): boolean {
   )
 }
 
-/** `withoutLoader` of a body before it is sent: a record, or JSON text a caller built itself. */
-function flagBeforeSending(data: unknown): boolean {
+/** `withoutLoader` before sending: the call's option, or the body's flag in a record or in JSON text. */
+function flagBeforeSending({ withoutLoader, data }: InternalAxiosRequestConfig): boolean {
+  if (withoutLoader === true) return true
   if (typeof data !== 'string') return flagOf(data)
   try {
     return flagOf(JSON.parse(data))
@@ -52,6 +59,7 @@ function flagBeforeSending(data: unknown): boolean {
 
 /** `withoutLoader` read back from the body as it was sent, JSON text by then. */
 function flagAsSent(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (config?.withoutLoader === true) return true
   const data = config?.data
   if (data === undefined || data === null) return false
   try {
@@ -108,7 +116,7 @@ export function installHttpSteps(root: HttpRoot): () => void {
       root.setOnline(false)
       throw new OfflineRefusal()
     }
-    if (!flagBeforeSending(config.data)) {
+    if (!flagBeforeSending(config)) {
       if (inFlight === 0) loading.show()
       inFlight += 1
       counted.add(config)
@@ -122,8 +130,13 @@ export function installHttpSteps(root: HttpRoot): () => void {
 
   const answer = http.interceptors.response.use(
     (response) => {
-      release(response.config, flagAsSent(response.config))
-      return response
+      const silent = flagAsSent(response.config)
+      release(response.config, silent)
+      const refusal = unreadableAnswer(response)
+      if (!refusal) return response
+      logUnreadableAnswer(refusal)
+      if (!silent) toast(i18n.global.t('app.unreadable-answer'))
+      return Promise.reject(refusal)
     },
     (error: unknown) => {
       const failure = error instanceof AxiosError ? error : undefined

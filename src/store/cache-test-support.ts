@@ -1,17 +1,13 @@
 // Shared set-up of the cache modules' tests: a store signed in on the in-process sample back end, and a
 // stand-in for the browser's web socket that a test drives by hand.
 import { afterEach, beforeEach, vi } from 'vitest'
-import type { Store } from 'vuex'
 import type { SampleBackend } from '../../sample-backend/backend'
 import { ApiLoginUser } from '@/tools/api'
-import type { RootState } from './root-state'
-import { storeWithHttpSteps } from './test-support'
+import { storeWithHttpSteps, type WiredStore } from './test-support'
 
 export const DIRECTION = { email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' }
 
-export async function signedInStore(
-  account = DIRECTION,
-): Promise<{ store: Store<RootState>; uninstall: () => void }> {
+export async function signedInStore(account = DIRECTION): Promise<WiredStore> {
   const wired = storeWithHttpSteps()
   const { token } = (await ApiLoginUser(account)).data
   await wired.store.dispatch('login/setToken', token)
@@ -26,8 +22,8 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
  * For a spec file: a fresh store signed in as the direction account before every test, with the back
  * end's log cleared so that a test reads only its own calls.
  */
-export function useSignedInStore(backend: SampleBackend): { readonly store: Store<RootState> } {
-  let current: { store: Store<RootState>; uninstall: () => void } | undefined
+export function useSignedInStore(backend: SampleBackend): Pick<Readonly<WiredStore>, 'store' | 'notify'> {
+  let current: WiredStore | undefined
   beforeEach(async () => {
     current = await signedInStore()
     backend.log.clear()
@@ -40,6 +36,9 @@ export function useSignedInStore(backend: SampleBackend): { readonly store: Stor
   return {
     get store() {
       return current!.store
+    },
+    get notify() {
+      return current!.notify
     },
   }
 }

@@ -1,25 +1,33 @@
 // Shared set-up of the store's tests: a fresh store wired to the HTTP steps as the root component wires
 // it, and the cookie texts the page writes (attributes included, which reading
 // `document.cookie` back never shows).
-import { vi } from 'vitest'
+import { vi, type Mock } from 'vitest'
 import type { Store } from 'vuex'
 import { installHttpSteps } from '@/plugins/http'
 import { createAppStore, type RootState } from '@/store'
 import { routerStandIn } from './router-stand-in'
 
-export function storeWithHttpSteps(): { store: Store<RootState>; uninstall: () => void } {
+export interface WiredStore {
+  store: Store<RootState>
+  /** The toasts the HTTP steps show. */
+  notify: Mock<(options: object) => undefined>
+  uninstall: () => void
+}
+
+export function storeWithHttpSteps(): WiredStore {
   const store = createAppStore()
+  const notify = vi.fn((_options: object) => undefined)
   const uninstall = installHttpSteps({
     getToken: () => store.getters['login/getToken'],
     setToken: (token) => void store.dispatch('login/setToken', token),
     getCurrency: () => store.getters['lang/getCurrency'],
     router: routerStandIn,
-    notify: vi.fn((_options: object) => undefined),
+    notify,
     setOnline: vi.fn(),
     loading: { show: vi.fn(), hide: vi.fn() },
     reload: vi.fn(),
   })
-  return { store, uninstall }
+  return { store, notify, uninstall }
 }
 
 /** Every cookie text written from now on, in order. */

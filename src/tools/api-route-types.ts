@@ -1,6 +1,7 @@
 // The vocabulary of the REST table: what kind of value each argument is, where it travels, and the
 // helpers the table is written with. The argument types of the named REST functions are derived from
 // these declarations, so the table and the functions cannot drift apart.
+import type { GenericSchema, InferOutput } from 'valibot'
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'
 
@@ -42,7 +43,13 @@ export interface Arg<T = unknown, Optional extends boolean = boolean> {
   readonly valueType?: () => T
 }
 
-export interface CallRoute<A extends readonly Arg[] = readonly Arg[]> {
+/** The shape an answer must have before any caller sees it. */
+export type AnswerSchema = GenericSchema<unknown, unknown>
+
+export interface CallRoute<
+  A extends readonly Arg[] = readonly Arg[],
+  S extends AnswerSchema | undefined = AnswerSchema | undefined,
+> {
   readonly verb: HttpVerb
   /** Under the API base; `{name}` is an argument, `{name.member}` a member of a record argument. */
   readonly path: string
@@ -51,6 +58,8 @@ export interface CallRoute<A extends readonly Arg[] = readonly Arg[]> {
   readonly binary: boolean
   /** No request: the function returns the address for the web view to open. */
   readonly addressOnly: boolean
+  /** Checked by the shared client; a call without one hands its answer over as it came. */
+  readonly answer?: S
 }
 
 type ArgValues<A extends readonly Arg[]> = A extends readonly [
@@ -66,6 +75,17 @@ type ArgValues<A extends readonly Arg[]> = A extends readonly [
 
 /** The argument list of a route, in the order its callers pass them. */
 export type RouteArgs<R> = R extends CallRoute<infer A> ? ArgValues<A> : never
+
+/** Passed after a call's arguments. */
+export interface CallOptions {
+  /** No loading overlay and no failure toasts, as for a body carrying `withoutLoader: true`. */
+  withoutLoader?: boolean
+}
+
+/** What a route's answer holds once checked: its schema's output, or `unknown` without a schema. */
+export type RouteAnswer<R> = R extends { readonly answer: infer S extends AnswerSchema }
+  ? InferOutput<S>
+  : unknown
 
 const declare =
   <T>(kind: ArgKind) =>
@@ -94,7 +114,7 @@ export function optional<T>(arg: Arg<T, false>, fallback?: T): Arg<T | null, tru
 }
 
 function route(verb: HttpVerb, options: Partial<Pick<CallRoute, 'binary' | 'addressOnly'>> = {}) {
-  return <const A extends readonly Arg[]>(path: string, ...args: A): CallRoute<A> => ({
+  return <const A extends readonly Arg[]>(path: string, ...args: A): CallRoute<A, undefined> => ({
     verb,
     path,
     args,
@@ -110,6 +130,14 @@ export const patch = route('PATCH')
 export const del = route('DELETE')
 export const getFile = route('GET', { binary: true })
 export const address = route('GET', { addressOnly: true })
+
+/** The route, whose answer must match `schema`. */
+export function withAnswer<A extends readonly Arg[], S extends AnswerSchema>(
+  route: CallRoute<A, undefined>,
+  schema: S,
+): CallRoute<A, S> & { readonly answer: S } {
+  return { ...route, answer: schema }
+}
 
 /** Where an argument travels: ids named in the path go there, records and lists in the body, scalars in the query. */
 export function placeOf(arg: Arg, path: string): ArgPlace {

@@ -23,8 +23,10 @@ import {
   queryText,
   record,
   text,
+  withAnswer,
   type Id,
 } from './api-route-types'
+import * as answers from './api-answers'
 import { CHART_EXPORT_ROUTE } from './api-export-route'
 
 export interface Credentials {
@@ -45,27 +47,33 @@ export type { ChartExportRequest } from './api-export-route'
 
 export const API_ROUTES = {
   // Sign-in
-  ApiLoginUser: post('/sessions', record<Credentials>('credentials')),
-  ApiGetAuthInfo: get('/sessions/current'),
+  ApiLoginUser: withAnswer(post('/sessions', record<Credentials>('credentials')), answers.signIn),
+  ApiGetAuthInfo: withAnswer(get('/sessions/current'), answers.signedInUser),
 
   // Clients
   ApiGetClientQueue: post('/client-queues/searches', record('filter')),
   ApiAddClientQueue: put('/client-queues', record('queue')),
-  ApiGetClients: get('/client-pages', text('keyword'), optional(num('offset'))),
+  ApiGetClients: withAnswer(
+    get('/client-pages', text('keyword'), optional(num('offset'))),
+    answers.clientPage,
+  ),
   ApiGetClientProfile: get('/clients/{clientId}/profile', id('clientId')),
   ApiDeleteClient: del('/clients/{clientId}', id('clientId')),
   ApiToggleBlockClient: patch('/clients/{clientId}/blocking', id('clientId')),
-  ApiGetClientList: get('/clients'),
+  ApiGetClientList: withAnswer(get('/clients'), answers.clientList),
   ApiAddNewClient: post('/clients', record('client')),
   ApiEditClient: get('/clients/{clientId}', id('clientId')),
   ApiUpdateClient: put('/clients/{client.id}', record('client')),
 
   // Files
-  ApiUploadFile: post('/folders/{folder}/files', form('file'), optional(text('folder'), 'unknown')),
+  ApiUploadFile: withAnswer(
+    post('/folders/{folder}/files', form('file'), optional(text('folder'), 'unknown')),
+    answers.uploadedFile,
+  ),
   ApiFileLoader: getFile('/files/{fileId}', id('fileId')),
 
   // Stores
-  ApiGetStoresList: get('/stores'),
+  ApiGetStoresList: withAnswer(get('/stores'), answers.places),
   ApiAddNewStore: post('/stores', record('store')),
   ApiEditStore: get('/stores/{storeId}', id('storeId')),
   ApiUpdateStore: put('/stores/{store.id}', record('store')),
@@ -73,9 +81,9 @@ export const API_ROUTES = {
   ApiGetRatingDetails: get('/entities/{entityId}/ratings', id('entityId')),
 
   // Staff users
-  ApiGetUsersList: get('/users'),
+  ApiGetUsersList: withAnswer(get('/users'), answers.idRecords),
   ApiGetFilteredUsersList: post('/users/searches', list<Id>('userIds')),
-  ApiGetUsersRoles: get('/roles'),
+  ApiGetUsersRoles: withAnswer(get('/roles'), answers.idRecords),
   ApiGetUserInfo: get('/users/{userId}', id('userId')),
   ApiEditUser: get('/users/{userId}/form', id('userId')),
   ApiAddNewUser: post('/users', record('user')),
@@ -86,7 +94,7 @@ export const API_ROUTES = {
 
   // Company settings and online-shop connection
   ApiGetEntrepriseConfig: get('/entreprise-configs/{tag}', text('tag')),
-  ApiGetEntreprise: get('/entreprises/current'),
+  ApiGetEntreprise: withAnswer(get('/entreprises/current'), answers.entreprise),
   ApiUpdateEntreprise: put('/entreprises/current', record('entreprise')),
   ApiGetExternalApiInfo: get('/external-api-infos/current'),
   ApiGetInternalApiInfo: get('/internal-api-infos/current'),
@@ -96,7 +104,7 @@ export const API_ROUTES = {
   ApiImportExternalApiCommands: post('/external-api-imports/commands'),
 
   // Primary families of the three-kind catalogue
-  ApiGetPrincipalFamilyList: get('/principal-families'),
+  ApiGetPrincipalFamilyList: withAnswer(get('/principal-families'), answers.idRecords),
   ApiGetSinglePrincipalFamily: get('/principal-families/{familyId}', id('familyId')),
   ApiRemoveSinglePrincipalFamily: del('/principal-families/{familyId}', id('familyId')),
   ApiAddNewPrincipalFamily: post('/principal-families', record('family')),
@@ -109,7 +117,10 @@ export const API_ROUTES = {
   ApiDeleteCategory: del('/v2/categories/{categoryId}', id('categoryId')),
   ApiGetToUpdateProduct: get('/v2/products/{productId}/form-choices', id('productId')),
   ApiGetToCreateProduct: get('/v2/product-form-choices'),
-  ApiSearchV2Product: get('/v2/product-searches', text('keyword'), text('productType'), text('currencyTag')),
+  ApiSearchV2Product: withAnswer(
+    get('/v2/product-searches', text('keyword'), text('productType'), text('currencyTag')),
+    answers.v2ProductSearch,
+  ),
   ApiAddProduct: post('/v2/products', record('product')),
   ApiUpdateProduct: put('/v2/products/{productId}', id('productId'), record('product')),
   ApiDeleteNewProduct: del('/v2/products/{productId}', id('productId')),
@@ -117,7 +128,10 @@ export const API_ROUTES = {
   ApiGetV2UpdatePrice: put('/v2/price-links', list('links')),
   ApiGetV2ProductList: post('/v2/products/searches', record('query')),
   ApiGetV2PriceList: post('/v2/prices/searches', record('query')),
-  ApiGetV2CategoryList: post('/v2/categories/searches', optional(record('query'), {})),
+  ApiGetV2CategoryList: withAnswer(
+    post('/v2/categories/searches', optional(record('query'), {})),
+    answers.v2Categories,
+  ),
 
   // Online-shop slider and synchronisation
   ApiGetSliderList: post('/sliders/searches', record('query')),
@@ -127,7 +141,7 @@ export const API_ROUTES = {
   ApiSyncEntitiesByIdList: post('/entity-synchronisations', record('request')),
 
   // Primary categories
-  ApiGetPrincipalCategoryList: get('/principal-categories'),
+  ApiGetPrincipalCategoryList: withAnswer(get('/principal-categories'), answers.idRecords),
   ApiAddNewPrincipalCategory: post('/principal-categories', record('category')),
   ApiGetSinglePrincipalCategory: get('/principal-categories/{categoryId}', id('categoryId')),
   ApiRemoveSinglePrincipalCategory: del('/principal-categories/{categoryId}', id('categoryId')),
@@ -139,8 +153,8 @@ export const API_ROUTES = {
   ApiAddUpdatePrincipalCategoryOrdering: put('/principal-category-orderings', record('ordering')),
 
   // Secondary (tiers) families and categories
-  ApiGetTiersFamilyList: get('/tiers-families'),
-  ApiGetTiersCategoryList: get('/tiers-categories'),
+  ApiGetTiersFamilyList: withAnswer(get('/tiers-families'), answers.idRecords),
+  ApiGetTiersCategoryList: withAnswer(get('/tiers-categories'), answers.idRecords),
   ApiAddNewTiersFamily: post('/tiers-families', record('family')),
   ApiAddNewTiersCategory: post('/tiers-categories', record('category')),
   ApiRemoveSingleTiersFamily: del('/tiers-families/{familyId}', id('familyId')),
@@ -153,7 +167,7 @@ export const API_ROUTES = {
   ApiAddUpdateTiersCategoryOrdering: put('/tiers-category-orderings', record('ordering')),
 
   // Supplement families
-  ApiGetSupplementFamilyList: get('/supplement-families'),
+  ApiGetSupplementFamilyList: withAnswer(get('/supplement-families'), answers.idRecords),
   ApiAddNewSupplementFamily: post('/supplement-families', record('family')),
   ApiRemoveSingleSupplementFamily: del('/supplement-families/{familyId}', id('familyId')),
   ApiGetSingleSupplementFamily: get('/supplement-families/{familyId}', id('familyId')),
@@ -161,9 +175,9 @@ export const API_ROUTES = {
   ApiAddUpdateSupplementFamilyOrdering: put('/supplement-family-orderings', record('ordering')),
 
   // Product search, products of a category and recipes
-  ApiSearchProduct: get('/product-searches', text('keyword')),
+  ApiSearchProduct: withAnswer(get('/product-searches', text('keyword')), answers.productSearch),
   ApiGetPricesPrincipalByGamme: get('/principal-categories/{categoryId}/products', id('categoryId')),
-  ApiGetSelectedRecipe: get('/recipes/{productId}', id('productId')),
+  ApiGetSelectedRecipe: withAnswer(get('/recipes/{productId}', id('productId')), answers.recipe),
   ApiGetV2RecipeList: post('/v2/recipes/searches', optional(record('query'), {})),
   ApiGetProductLists: get('/recipe-components'),
   ApiAddProductToRecipe: post('/recipe-lines', record('line')),
@@ -172,13 +186,13 @@ export const API_ROUTES = {
   ApiGetPricesSupplementByGamme: get('/supplement-categories/{categoryId}/products', id('categoryId')),
 
   // Order discounts
-  ApiGetDiscountList: get('/discounts'),
+  ApiGetDiscountList: withAnswer(get('/discounts'), answers.discounts),
   ApiAddNewDiscount: post('/discounts', record('discount')),
   ApiUpdateDiscount: put('/discounts/{discount.id}', record('discount')),
   ApiRemoveDiscount: del('/discounts/{discountId}', id('discountId')),
 
   // Notification subscriptions
-  ApiGetNotificationTypes: get('/notification-types'),
+  ApiGetNotificationTypes: withAnswer(get('/notification-types'), answers.idRecords),
   ApiToggleNotifications: patch('/notification-subscriptions', record('subscription')),
 
   // Recipe lines
@@ -186,16 +200,16 @@ export const API_ROUTES = {
   ApiRemoveV2RecipeProduct: del('/v2/recipe-lines/{lineId}', id('lineId')),
 
   // Product types and sizes
-  ApiGetTypeList: get('/principal-types'),
-  ApiGetSizeList: get('/principal-sizes'),
+  ApiGetTypeList: withAnswer(get('/principal-types'), answers.idRecords),
+  ApiGetSizeList: withAnswer(get('/principal-sizes'), answers.idRecords),
   ApiAddNewType: post('/principal-types', record('type')),
   ApiAddNewSize: post('/principal-sizes', record('size')),
   ApiRemoveSingleType: del('/principal-types/{typeId}', id('typeId')),
   ApiRemoveSingleSize: del('/principal-sizes/{sizeId}', id('sizeId')),
   ApiAddUpdateType: put('/principal-types/{typeId}', id('typeId'), record('type')),
   ApiAddUpdateSize: put('/principal-sizes/{sizeId}', id('sizeId'), record('size')),
-  ApiGetTypeListTiers: get('/tiers-types'),
-  ApiGetSizeListTiers: get('/tiers-sizes'),
+  ApiGetTypeListTiers: withAnswer(get('/tiers-types'), answers.idRecords),
+  ApiGetSizeListTiers: withAnswer(get('/tiers-sizes'), answers.idRecords),
   ApiAddNewTypeTiers: post('/tiers-types', record('type')),
   ApiAddNewSizeTiers: post('/tiers-sizes', record('size')),
   ApiRemoveSingleTypeTiers: del('/tiers-types/{typeId}', id('typeId')),
@@ -204,15 +218,18 @@ export const API_ROUTES = {
   ApiAddUpdateSizeTiers: put('/tiers-sizes/{sizeId}', id('sizeId'), record('size')),
 
   // Products of the three kinds and their order; the category selection is one id or several joined with ","
-  ApiGetProductList: get('/principal-products', id('categoryIds')),
+  ApiGetProductList: withAnswer(get('/principal-products', id('categoryIds')), answers.idRecords),
   ApiAddUpdateProduct: post('/principal-products', record('product')),
   ApiRemoveSingleProduct: del('/principal-products/{productId}', id('productId')),
   ApiAddUpdateProductOrdering: put('/principal-product-orderings', record('ordering')),
-  ApiGetProductListTiers: get('/tiers-products', id('categoryIds')),
+  ApiGetProductListTiers: withAnswer(get('/tiers-products', id('categoryIds')), answers.idRecords),
   ApiAddUpdateProductTiers: post('/tiers-products', record('product')),
   ApiRemoveSingleProductTiers: del('/tiers-products/{productId}', id('productId')),
   ApiAddUpdateProductOrderingTiers: put('/tiers-product-orderings', record('ordering')),
-  ApiGetProductListSupplement: get('/supplement-families/{familyId}/products', id('familyId')),
+  ApiGetProductListSupplement: withAnswer(
+    get('/supplement-families/{familyId}/products', id('familyId')),
+    answers.idRecords,
+  ),
   ApiAddUpdateProductSupplement: post('/supplement-products', record('product')),
   ApiRemoveSupplement: del('/supplement-products/{productId}', id('productId')),
   ApiAddUpdateProductOrderingSupplement: put('/supplement-product-orderings', record('ordering')),
@@ -229,22 +246,31 @@ export const API_ROUTES = {
   ApiAddProductRecipes: post('/product-recipes', record('line')),
 
   // Inbound products
-  ApiGetInboundGammes: get('/inbound-gammes'),
-  ApiGetInboundProducts: post('/inbound-products/searches', record('filter')),
+  ApiGetInboundGammes: withAnswer(get('/inbound-gammes'), answers.records),
+  ApiGetInboundProducts: withAnswer(post('/inbound-products/searches', record('filter')), answers.records),
 
   // Product prices of the three kinds and their order
-  ApiGetProductPricesList: get('/principal-products/{productId}/prices', id('productId')),
+  ApiGetProductPricesList: withAnswer(
+    get('/principal-products/{productId}/prices', id('productId')),
+    answers.priceLists,
+  ),
   ApiAddProductPrice: post('/principal-prices', record('price')),
   ApiAddUpdateProductPrice: put('/principal-prices/{price.id}', record('price')),
   ApiRemoveProductPrice: del('/principal-prices/{priceId}', id('priceId')),
   ApiGetProductPrice: get('/principal-prices/{priceId}', id('priceId')),
   ApiUpdateProductPricesOrdering: put('/principal-price-orderings', record('ordering')),
-  ApiGetProductPricesListTiers: get('/tiers-products/{productId}/prices', id('productId')),
+  ApiGetProductPricesListTiers: withAnswer(
+    get('/tiers-products/{productId}/prices', id('productId')),
+    answers.priceLists,
+  ),
   ApiAddProductPriceTiers: post('/tiers-prices', record('price')),
   ApiAddUpdateProductPriceTiers: put('/tiers-prices/{price.id}', record('price')),
   ApiRemoveProductPriceTiers: del('/tiers-prices/{priceId}', id('priceId')),
   ApiUpdateProductPricesOrderingTiers: put('/tiers-price-orderings', record('ordering')),
-  ApiGetProductPricesListSupplement: get('/supplement-products/{productId}/prices', id('productId')),
+  ApiGetProductPricesListSupplement: withAnswer(
+    get('/supplement-products/{productId}/prices', id('productId')),
+    answers.priceLists,
+  ),
   ApiAddProductPriceSupplement: post('/supplement-prices', record('price')),
   ApiAddUpdateProductPriceSupplement: put('/supplement-prices/{price.id}', record('price')),
   ApiRemoveProductPriceSupplement: del('/supplement-prices/{priceId}', id('priceId')),
@@ -253,16 +279,13 @@ export const API_ROUTES = {
   // Stock days; the tag is the entity's kind ("magasin", "lab", "central_achat", or "---"). The opening
   // stocks take an `EntityRef` or a bare id: the REST layer splits the reference, and its tag stands in
   // for an empty tag argument.
-  ApiGetHistoryStocks: get(
-    '/entities/{entityId}/stock-days',
-    num('offset'),
-    id('entityId'),
-    text('entityTypeTag'),
+  ApiGetHistoryStocks: withAnswer(
+    get('/entities/{entityId}/stock-days', num('offset'), id('entityId'), text('entityTypeTag')),
+    answers.records,
   ),
-  ApiGetHistoryStocksDetails: get(
-    '/calendar-days/{calendarDayId}/stores/{storeId}/caisses',
-    id('calendarDayId'),
-    id('storeId'),
+  ApiGetHistoryStocksDetails: withAnswer(
+    get('/calendar-days/{calendarDayId}/stores/{storeId}/caisses', id('calendarDayId'), id('storeId')),
+    answers.records,
   ),
   ApiGetOpeningStocks: get('/entities/{entity}/opening-stocks', entity('entity'), text('entityTypeTag')),
   ApiGetChartOpeningStocks: get('/entities/{entityId}/stock-charts', id('entityId'), text('periodCode')),
@@ -373,7 +396,10 @@ export const API_ROUTES = {
   ApiGetTemplateFormData: post('/landing-forms/{formId}/statistics', id('formId'), record('period')),
 
   // User notifications; without a user id the back end answers for the signed-in user
-  ApiGetUserNotification: get('/notifications', optional(id('userId'))),
+  ApiGetUserNotification: withAnswer(
+    get('/notifications', optional(id('userId'))),
+    answers.userNotifications,
+  ),
   ApiSetViewedUserNotification: put(
     '/users/{userId}/viewed-notifications',
     id('userId'),
@@ -381,8 +407,8 @@ export const API_ROUTES = {
   ),
 
   // Central purchasing and labs
-  ApiGetCentralPurchasing: get('/central-purchasings'),
-  ApiGetLabs: get('/labs'),
+  ApiGetCentralPurchasing: withAnswer(get('/central-purchasings'), answers.centralPurchasing),
+  ApiGetLabs: withAnswer(get('/labs'), answers.places),
   ApiAddLab: post('/labs', record('lab')),
   ApiGetLab: get('/labs/{labId}', id('labId')),
   ApiDeleteLab: del('/labs/{labId}', id('labId')),
@@ -468,7 +494,7 @@ export const API_ROUTES = {
   ApiUpdateSupplier: put('/suppliers/{supplierId}', id('supplierId'), record('supplier')),
 
   // Ticket search
-  ApiSearchTickets: get('/tickets', text('keyword')),
+  ApiSearchTickets: withAnswer(get('/tickets', text('keyword')), answers.ticketSearch),
 
   // Additional information natures and types
   ApiGetAdditionalInfoNature: get('/additional-info-natures'),
@@ -489,8 +515,11 @@ export const API_ROUTES = {
 
   // Reference lists and checks
   ApiGetPaymentMethos: get('/payment-methods'),
-  ApiCheckBuilderName: post('/builder-names/checks', record<BuilderNameCheck>('check')),
-  ApiGetCurrencies: get('/currencies'),
+  ApiCheckBuilderName: withAnswer(
+    post('/builder-names/checks', record<BuilderNameCheck>('check')),
+    answers.builderNameCheck,
+  ),
+  ApiGetCurrencies: withAnswer(get('/currencies'), answers.currencies),
   ApiGetCommandStates: get('/command-states'),
 } as const
 

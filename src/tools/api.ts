@@ -5,26 +5,17 @@ import type { AxiosResponse } from 'axios'
 import { loadForCall } from '@/plugins/http-gateway'
 import { buildSettings } from './build-settings'
 import { addressUnder, buildRequest } from './api-request'
-import type { RouteArgs } from './api-route-types'
+import type { CallOptions, RouteAnswer, RouteArgs } from './api-route-types'
 import { CHART_EXPORT_ROUTE, type ChartExportRequest } from './api-export-route'
 import type { API_ROUTES, CallName } from './api-routes'
 
-export type { EntityRef, Id, JsonRecord } from './api-route-types'
+export type { CallOptions, EntityRef, Id, JsonRecord } from './api-route-types'
 export type { BuilderNameCheck, ChartExportRequest, Credentials, SilentBody } from './api-routes'
 
 export type CallArgs<N extends CallName> = RouteArgs<(typeof API_ROUTES)[N]>
 
-export interface LoginAnswer {
-  token: string
-}
-
-export interface BuilderNameAnswer {
-  isValid: boolean
-  suggestions: string[]
-}
-
-/** The new file's id. */
-export type UploadedFile = number | string
+/** What a call's answer holds once the shared client has checked it. */
+export type CallAnswer<N extends CallName> = RouteAnswer<(typeof API_ROUTES)[N]>
 
 /** Loads what sending needs (the REST table, the HTTP client) while the page is idle. */
 export function preloadRestCalls(): void {
@@ -32,9 +23,11 @@ export function preloadRestCalls(): void {
   whenIdle(() => void import('./api-send').then(({ preloadSending }) => preloadSending()))
 }
 
-function defineCall<N extends CallName, T = unknown>(
+// The options follow every argument of the call, optional ones included, so that they are never taken
+// for one of them.
+function defineCall<N extends CallName, T = CallAnswer<N>>(
   name: N,
-): (...args: CallArgs<N>) => Promise<AxiosResponse<T>> {
+): (...args: [...CallArgs<N>, CallOptions?]) => Promise<AxiosResponse<T>> {
   return async (...args) => {
     const { sendCall } = await loadForCall(() => import('./api-send'))
     return sendCall<T>(name, args)
@@ -50,7 +43,7 @@ export function ApiExportChart(kind: string, request: ChartExportRequest): strin
   return addressUnder(buildSettings.API_URL, url)
 }
 
-export const ApiLoginUser = defineCall<'ApiLoginUser', LoginAnswer>('ApiLoginUser')
+export const ApiLoginUser = defineCall('ApiLoginUser')
 export const ApiGetAuthInfo = defineCall('ApiGetAuthInfo')
 export const ApiGetClientQueue = defineCall('ApiGetClientQueue')
 export const ApiAddClientQueue = defineCall('ApiAddClientQueue')
@@ -62,7 +55,7 @@ export const ApiGetClientList = defineCall('ApiGetClientList')
 export const ApiAddNewClient = defineCall('ApiAddNewClient')
 export const ApiEditClient = defineCall('ApiEditClient')
 export const ApiUpdateClient = defineCall('ApiUpdateClient')
-export const ApiUploadFile = defineCall<'ApiUploadFile', UploadedFile>('ApiUploadFile')
+export const ApiUploadFile = defineCall('ApiUploadFile')
 export const ApiFileLoader = defineCall<'ApiFileLoader', ArrayBuffer>('ApiFileLoader')
 export const ApiGetStoresList = defineCall('ApiGetStoresList')
 export const ApiAddNewStore = defineCall('ApiAddNewStore')
@@ -341,6 +334,6 @@ export const ApiGetInstructions = defineCall('ApiGetInstructions')
 export const ApiAddUpdateInstructions = defineCall('ApiAddUpdateInstructions')
 export const ApiRemoveInstructions = defineCall('ApiRemoveInstructions')
 export const ApiGetPaymentMethos = defineCall('ApiGetPaymentMethos')
-export const ApiCheckBuilderName = defineCall<'ApiCheckBuilderName', BuilderNameAnswer>('ApiCheckBuilderName')
+export const ApiCheckBuilderName = defineCall('ApiCheckBuilderName')
 export const ApiGetCurrencies = defineCall('ApiGetCurrencies')
 export const ApiGetCommandStates = defineCall('ApiGetCommandStates')

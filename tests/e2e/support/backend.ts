@@ -32,7 +32,7 @@ export class BackendControl {
     await this.send('POST', '/reset')
   }
 
-  /** The named call answers `status` and `body`, answers late, or drops the connection. */
+  /** The named call answers `status` with `body` or raw text (`rawBody`) and `headers`, answers late, or drops the connection. */
   async failCall(failure: CallFailure): Promise<void> {
     await this.send('POST', '/failures', failure)
   }

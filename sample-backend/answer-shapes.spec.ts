@@ -1,0 +1,80 @@
+// @vitest-environment node
+// The seeded answers are what the application expects: every call it checks answers, as seeded, a
+// body that matches the call's shape whole, with no entry dropped.
+import { safeParse } from 'valibot'
+import { describe, expect, it } from 'vitest'
+import { buildRequest } from '../src/tools/api-request.ts'
+import { API_ROUTES, type CallName } from '../src/tools/api-routes.ts'
+import type { ArgKind, CallRoute } from '../src/tools/api-route-types.ts'
+import { SampleBackend } from './backend.ts'
+import { callHandlers } from './handlers/index.ts'
+import { API_PREFIX } from './routes.ts'
+import { queryRecord } from './request-parts.ts'
+
+const DIRECTION = { email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' }
+
+// Arguments that name seeded records; the others take a plain value of their kind.
+const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
+  ApiLoginUser: [DIRECTION],
+  ApiGetSelectedRecipe: [106],
+  ApiGetHistoryStocks: [0, 1, 'magasin'],
+  ApiGetProductList: ['1'],
+  ApiGetProductListTiers: ['1'],
+  ApiSearchTickets: ['T'],
+}
+const VALUE_OF_KIND: Record<ArgKind, unknown> = {
+  id: 1,
+  text: '',
+  number: 0,
+  boolean: false,
+  record: {},
+  list: [],
+  filter: {},
+  form: null,
+  entity: 1,
+  'query-text': '',
+}
+
+const backend = new SampleBackend()
+
+async function seededAnswer(name: CallName, route: CallRoute, token?: string) {
+  const args = SEEDED_ARGS[name] ?? route.args.map((arg) => VALUE_OF_KIND[arg.kind])
+  const request = buildRequest(name, route, args)
+  const address = new URL(`${API_PREFIX}/${request.url}`, 'http://sample.test')
+  const outcome = await backend.serve({
+    method: request.method,
+    path: address.pathname,
+    query: queryRecord(address.searchParams),
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    body: request.data,
+  })
+  if (outcome.kind !== 'answer') throw new Error(`${name} dropped the connection`)
+  return outcome.answer
+}
+
+const checkedCalls = Object.entries(API_ROUTES).filter(
+  ([name, route]) => 'answer' in route && callHandlers[name] !== undefined,
+) as [CallName, CallRoute][]
+
+describe('the seeded answers', () => {
+  it('cover the calls the application reads', () => {
+    expect(checkedCalls.map(([name]) => name)).toEqual(
+      expect.arrayContaining([
+        'ApiGetAuthInfo',
+        'ApiGetStoresList',
+        'ApiGetUserNotification',
+        'ApiSearchProduct',
+      ]),
+    )
+  })
+
+  it.each(checkedCalls)('of %s match its shape whole', async (name, route) => {
+    const signIn = await seededAnswer('ApiLoginUser', API_ROUTES.ApiLoginUser)
+    const { token } = signIn.body as { token: string }
+    const { status, body } = await seededAnswer(name, route, token)
+    expect(status).toBe(200)
+    const checked = safeParse(route.answer!, body)
+    expect(checked.issues).toBeUndefined()
+    expect(checked.output).toEqual(body)
+  })
+})

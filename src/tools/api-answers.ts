@@ -1,0 +1,82 @@
+// The answer shapes of the REST calls the application reads, one per kind of answer. Each names only
+// the fields the code dereferences; see api-answer-shapes.ts for how loose they are.
+import * as v from 'valibot'
+import { anyRecord, idField, idRecord, listIn, listOf, recordOf, recordWith } from './api-answer-shapes'
+
+export const signIn = recordWith({ token: v.string() })
+
+export const functionality = recordWith({ tag: v.string() })
+
+export const signedInUser = recordWith({
+  id: idField,
+  name: v.string(),
+  functionalities: v.nullish(listOf(functionality)),
+})
+
+export const currencies = listOf(
+  recordWith({ tag: v.string(), value: v.number(), isDefault: v.optional(v.boolean(), false) }),
+)
+
+/** A store or a lab: the top bar names it by its `intitule` and its city. */
+export const place = recordWith({ id: idField, intitule: v.nullish(v.string()) })
+
+export const places = listOf(place)
+
+export const entreprise = recordWith({ cities: v.optional(listOf(place)) })
+
+/** The central purchasing units keep key names of their own. */
+export const centralPurchasing = listOf(recordWith({ id_ca: idField }))
+
+/** A notification's `data` is JSON text the store parses; its time may be missing. */
+export const userNotifications = listIn(
+  'notifications',
+  recordWith({ id: idField, createdAt: v.nullish(v.string()), data: v.unknown() }),
+)
+
+export const records = listOf(anyRecord)
+
+export const idRecords = listOf(idRecord)
+
+export const clientPage = recordWith({
+  clients: listOf(idRecord),
+  offset: v.nullish(v.union([v.number(), v.string()])),
+})
+
+export const clientList = listIn('clients', idRecord)
+
+export const v2Categories = listIn('data', anyRecord)
+
+/** A product's own prices under the kind's field, and the prices of the other kinds beside them. */
+export const priceLists = recordWith({
+  prixPrdCnsPrcpl: v.optional(idRecords),
+  prixPrdCnsTiers: v.optional(idRecords),
+  prixSupplement: v.optional(idRecords),
+})
+
+export const recipe = recordWith({ lines: v.optional(records) })
+
+export const discounts = recordWith({
+  remiseResponse: v.optional(idRecords),
+  typeRemiseResponse: v.optional(idRecords),
+})
+
+/** The three-kind search: one list per kind, under the kind's own key. */
+export const productSearch = recordOf(
+  listOf(recordWith({ produitId: idField, intitule: v.string(), gammeId: v.nullish(idField) })),
+)
+
+export const v2ProductSearch = listOf(
+  recordWith({
+    id: idField,
+    label: v.string(),
+    categoryId: v.nullish(idField),
+    products: v.nullish(listOf(idRecord)),
+  }),
+)
+
+export const ticketSearch = listOf(recordWith({ id: idField, ticket: v.string() }))
+
+export const builderNameCheck = recordWith({ isValid: v.boolean(), suggestions: v.array(v.string()) })
+
+/** The new file's id. */
+export const uploadedFile = idField
