@@ -157,6 +157,19 @@ describe('hasFunctionality', () => {
   it('answers false while no user is loaded', () => {
     expect(store.getters['login/hasFunctionality'](['bd_client'])).toBe(false)
   })
+
+  // One null among the functionalities once threw on every guard pass and blanked every page.
+  it.each([
+    ['a null beside a good entry', [null, { tag: 'bd_client' }], true],
+    ['texts, numbers and lists beside it', ['bd_client', 7, [{ tag: 'x' }], { tag: 'bd_client' }], true],
+    ['a bare text naming the tag', ['bd_client'], false],
+    ['a tag that is no text', [{ tag: 42 }, { tag: null }, {}], false],
+    ['a record in place of the list', { tag: 'bd_client' }, false],
+    ['a text in place of the list', 'bd_client', false],
+  ])('skips what is not a record with a text tag: %s', (_case, functionalities, answer) => {
+    store.commit('login/[LOGIN] SET_USER', { id: 1, name: 'Test', entrepriseId: 1, functionalities })
+    expect(store.getters['login/hasFunctionality'](['bd_client'])).toBe(answer)
+  })
 })
 
 describe('sign-out', () => {

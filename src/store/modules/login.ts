@@ -43,6 +43,16 @@ export const SESSION_TOKEN_SECONDS = 3 * 60 * 60
 
 type Context = ActionContext<State, RootState>
 
+const isFunctionality = (entry: unknown): entry is Functionality =>
+  typeof entry === 'object' && entry !== null && typeof (entry as Functionality).tag === 'string'
+
+// One odd entry in the user record (a null, a bare text) must not cost the user every page: only
+// records with a text tag grant anything, the rest are passed over.
+function heldTags(user: User | null): Set<string> {
+  const listed: unknown = user?.functionalities
+  return new Set(Array.isArray(listed) ? listed.filter(isFunctionality).map((entry) => entry.tag) : [])
+}
+
 /** The host name of an address, or "" for text that is no address (an empty referrer). */
 function hostOf(address: string): string {
   try {
@@ -75,7 +85,7 @@ const login: Module<State, RootState> = {
     hasFunctionality:
       (state) =>
       (tags: readonly string[]): boolean => {
-        const held = new Set((state.user?.functionalities ?? []).map((functionality) => functionality.tag))
+        const held = heldTags(state.user)
         return tags.some((tag) => held.has(tag))
       },
   },
