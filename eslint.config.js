@@ -4,6 +4,22 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
+const UNTYPED_STORE_ACCESS = [
+  {
+    selector: "CallExpression[callee.property.name='dispatch'][arguments.0.type=/Literal$/]",
+    message: "Dispatch through the typed store helper's action().",
+  },
+  {
+    selector:
+      "MemberExpression[computed=true][object.type='MemberExpression'][object.property.name=/^(root)?[gG]etters$/]",
+    message: "Read getters through the typed store helper's getter().",
+  },
+  {
+    selector: 'MemberExpression[computed=true][object.name=/^(root)?[gG]etters$/]',
+    message: "Read getters through the typed store helper's getter().",
+  },
+]
+
 export default tseslint.config(
   { ignores: ['dist*/**', 'test-results*/**', 'playwright-report*/**', 'node_modules'] },
   js.configs.recommended,
@@ -26,6 +42,24 @@ export default tseslint.config(
       'vue/multi-word-component-names': 'off',
       // Optional typed props are undefined when absent; a default for each would only restate that.
       'vue/require-default-prop': 'off',
+    },
+  },
+  {
+    // Components, composables and guards reach the store through its typed helper, which checks every
+    // getter and action name and payload; only the store itself handles the bare names.
+    files: ['src/**/*.{ts,vue}', 'tests/e2e/screens/**'],
+    ignores: ['src/store/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'vuex', importNames: ['useStore'], message: 'Use useAppStore from @/store/useAppStore.' },
+          ],
+        },
+      ],
+      'no-restricted-syntax': ['error', ...UNTYPED_STORE_ACCESS],
+      'vue/no-restricted-syntax': ['error', ...UNTYPED_STORE_ACCESS],
     },
   },
   {

@@ -11,7 +11,8 @@ export function storeWithHttpSteps(): { store: Store<RootState>; uninstall: () =
   const store = createAppStore()
   const uninstall = installHttpSteps({
     getToken: () => store.getters['login/getToken'],
-    setToken: (token) => void store.dispatch('login/setToken', token),
+    setToken: (token) =>
+      void store.dispatch(token === null ? 'login/forgetSession' : 'login/setToken', token),
     getCurrency: () => store.getters['lang/getCurrency'],
     router: routerStandIn,
     notify: vi.fn((_options: object) => undefined),

@@ -46,7 +46,7 @@ const FAMILY_LISTS = {
 
 const asList = (value: unknown): BackEndRecord[] => (Array.isArray(value) ? value : [])
 
-const category: Module<State, RootState> = {
+const category = {
   state: () => ({
     activeDialog: false,
     newCategories: [],
@@ -120,6 +120,6 @@ const category: Module<State, RootState> = {
       return families
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default category

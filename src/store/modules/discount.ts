@@ -51,7 +51,7 @@ function withTypeLabels({ remiseResponse = [], typeRemiseResponse = [] }: Discou
   return remiseResponse
 }
 
-const discount: Module<State, RootState> = {
+const discount = {
   state: () => structuredClone(initialState),
   getters: {
     getActiveDiscountDialog: (state) => state.activeDiscountDialog,
@@ -93,6 +93,6 @@ const discount: Module<State, RootState> = {
       commit(SET_DISCOUNT_TYPES, answer.typeRemiseResponse ?? [])
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default discount

@@ -10,7 +10,7 @@ export interface State {
 
 type Context = ActionContext<State, RootState>
 
-const entreprise: Module<State, RootState> = {
+const entreprise = {
   state: () => ({ cities: [] }),
   getters: {
     getCities: (state) => state.cities,
@@ -28,6 +28,6 @@ const entreprise: Module<State, RootState> = {
       commit(SET_CITIES, (answer.data as { cities?: BackEndRecord[] } | undefined)?.cities ?? [])
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default entreprise

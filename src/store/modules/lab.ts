@@ -10,7 +10,7 @@ export interface State {
 
 type Context = ActionContext<State, RootState>
 
-const lab: Module<State, RootState> = {
+const lab = {
   state: () => ({ labs: [] }),
   getters: {
     getLabs: (state) => state.labs,
@@ -25,6 +25,6 @@ const lab: Module<State, RootState> = {
       commit(SET_LABS, (await ApiGetLabs()).data)
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default lab

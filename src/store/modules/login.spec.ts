@@ -3,7 +3,7 @@ import type { Store } from 'vuex'
 import { useSampleBackend } from '../../../sample-backend/use-sample-backend'
 import { createAppStore, type RootState } from '@/store'
 import { reloadPage } from '../page-reload'
-import { STARRED_PAGES_KEY, USER_INFO_KEY } from '../starred-pages'
+import { STARRED_PAGES_KEY, USER_INFO_KEY } from '../persistence'
 import { routerStandIn } from '../router-stand-in'
 import { clearCookies, recordCookieWrites, storeWithHttpSteps } from '../test-support'
 
@@ -192,6 +192,24 @@ describe('sign-out', () => {
     expect(localStorage.getItem(USER_INFO_KEY)).toBeNull()
     expect(routerStandIn.push).toHaveBeenLastCalledWith({ name: 'page-login' })
     expect(reloadPage).toHaveBeenCalledOnce()
+  })
+
+  it('comes the same way when the back end refuses the token', async () => {
+    await store.dispatch('login/logging', { ...DIRECTION, remember: true })
+    await vi.waitFor(() => expect(store.getters['login/doesUserExist']).toBe(true))
+    localStorage.setItem(STARRED_PAGES_KEY, '[]')
+    localStorage.setItem(USER_INFO_KEY, '{"status":"busy"}')
+    backend.failCall({ call: 'ApiGetStoresList', status: 401, times: 1 })
+
+    await expect(store.dispatch('stores/getStoresHandler')).rejects.toMatchObject({
+      response: { status: 401 },
+    })
+
+    expect(store.getters['login/getUser']).toBeNull()
+    expect(store.getters['login/getToken']).toBeNull()
+    expect(document.cookie).not.toContain('auth-token')
+    expect(localStorage.getItem(STARRED_PAGES_KEY)).toBeNull()
+    expect(localStorage.getItem(USER_INFO_KEY)).toBeNull()
   })
 
   it('still reloads when the login page cannot be reached', async () => {

@@ -23,7 +23,7 @@ export interface StockDayOfStore {
 
 type Context = ActionContext<State, RootState>
 
-const stock: Module<State, RootState> = {
+const stock = {
   state: () => ({ historyStocks: [], historyStocksDetails: [] }),
   getters: {
     getHistoryStocks: (state) => state.historyStocks,
@@ -56,6 +56,6 @@ const stock: Module<State, RootState> = {
       commit(SET_STOCKS_HISTORY_DETAILS, (await ApiGetHistoryStocksDetails(calendarDayId, store)).data)
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default stock

@@ -10,7 +10,7 @@ export interface State {
 
 type Context = ActionContext<State, RootState>
 
-const stores: Module<State, RootState> = {
+const stores = {
   state: () => ({ stores: [] }),
   getters: {
     getStores: (state) => state.stores,
@@ -25,6 +25,6 @@ const stores: Module<State, RootState> = {
       commit(SET_STORES, (await ApiGetStoresList()).data)
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default stores

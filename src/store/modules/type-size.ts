@@ -28,7 +28,7 @@ type Context = ActionContext<State, RootState>
 // Only the tiers kind has types and sizes of its own; every other kind reads the principal ones.
 const isTiers = (kind: ProductKind | string) => kind === 'tiers'
 
-const typeSize: Module<State, RootState> = {
+const typeSize = {
   state: () => structuredClone(initialState),
   getters: {
     getActiveDialog: (state) => state.activeDialog,
@@ -68,6 +68,6 @@ const typeSize: Module<State, RootState> = {
       commit(SET_SIZES, (await (isTiers(kind) ? ApiGetSizeListTiers() : ApiGetSizeList())).data)
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default typeSize

@@ -11,7 +11,7 @@ export interface State {
 
 type Context = ActionContext<State, RootState>
 
-const user: Module<State, RootState> = {
+const user = {
   state: () => ({ users: [], roles: [] }),
   getters: {
     getUsers: (state) => state.users,
@@ -33,6 +33,6 @@ const user: Module<State, RootState> = {
       commit(SET_ROLES, (await ApiGetUsersRoles()).data)
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default user
