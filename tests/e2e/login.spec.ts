@@ -93,10 +93,11 @@ test.describe('an odd user record', () => {
     await page.getByRole('button', { name: "S'identifier" }).click()
 
     await expect(page).toHaveURL(/#\/$/)
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible()
+    await expect(page.getByText('Bientôt disponible')).toBeVisible()
+    await expect(page.getByTestId('profile-drop-down')).toHaveAccessibleName(record.name)
     await page.goto('./#/reports/clients')
     await expect(page).toHaveURL(/#\/reports\/clients$/)
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Clients', level: 1 })).toBeVisible()
     await page.goto('./#/settings/stores')
     await expect(page).toHaveURL(/#\/$/)
   })
