@@ -19,19 +19,41 @@ const BOUNDARY_RULES = {
     { name: 'localStorage', message: 'Use the persistence module.' },
     { name: 'open', message: 'Use openInNewWindow from src/platform/files.ts.' },
   ],
-  'no-restricted-syntax': [
-    'error',
-    {
-      selector: "AssignmentExpression > MemberExpression.left[property.name='download']",
-      message: 'Save files with saveFile from src/platform/files.ts.',
-    },
-    {
-      selector: "CallExpression[callee.property.name='setAttribute'][arguments.0.value='download']",
-      message: 'Save files with saveFile from src/platform/files.ts.',
-    },
-  ],
 }
-const BOUNDARY_RULES_OFF = Object.fromEntries(Object.keys(BOUNDARY_RULES).map((rule) => [rule, 'off']))
+const DOWNLOAD_LINKS = [
+  {
+    selector: "AssignmentExpression > MemberExpression.left[property.name='download']",
+    message: 'Save files with saveFile from src/platform/files.ts.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='setAttribute'][arguments.0.value='download']",
+    message: 'Save files with saveFile from src/platform/files.ts.',
+  },
+]
+const BOUNDARY_EXEMPT = [
+  'src/platform/**',
+  'src/root/online-state.ts',
+  'src/store/persistence.ts',
+  // The HTTP steps refuse a call at once while the browser says it is offline.
+  'src/plugins/http.ts',
+  'src/plugins/http-gateway.ts',
+]
+
+const UNTYPED_STORE_ACCESS = [
+  {
+    selector: "CallExpression[callee.property.name='dispatch'][arguments.0.type=/Literal$/]",
+    message: "Dispatch through the typed store helper's action().",
+  },
+  {
+    selector:
+      "MemberExpression[computed=true][object.type='MemberExpression'][object.property.name=/^(root)?[gG]etters$/]",
+    message: "Read getters through the typed store helper's getter().",
+  },
+  {
+    selector: 'MemberExpression[computed=true][object.name=/^(root)?[gG]etters$/]',
+    message: "Read getters through the typed store helper's getter().",
+  },
+]
 
 export default tseslint.config(
   { ignores: ['dist*/**', 'test-results*/**', 'playwright-report*/**', 'node_modules'] },
@@ -57,21 +79,37 @@ export default tseslint.config(
       'vue/require-default-prop': 'off',
     },
   },
-  { files: ['src/**/*.{ts,vue}'], ignores: ['src/**/*.spec.ts'], rules: BOUNDARY_RULES },
   {
-    files: [
-      'src/platform/**',
-      'src/root/online-state.ts',
-      'src/store/persistence.ts',
-      // Until they move onto the persistence module.
-      'src/store/starred-pages.ts',
-      'src/store/modules/interface.ts',
-      'src/layouts/components/navbar/sign-out.ts',
-      // The HTTP steps refuse a call at once while the browser says it is offline.
-      'src/plugins/http.ts',
-      'src/plugins/http-gateway.ts',
-    ],
-    rules: BOUNDARY_RULES_OFF,
+    // Components, composables and guards reach the store through its typed helper, which checks every
+    // getter and action name and payload; only the store itself handles the bare names.
+    files: ['src/**/*.{ts,vue}', 'tests/e2e/screens/**'],
+    ignores: ['src/store/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'vuex', importNames: ['useStore'], message: 'Use useAppStore from @/store/useAppStore.' },
+          ],
+        },
+      ],
+      'no-restricted-syntax': ['error', ...UNTYPED_STORE_ACCESS],
+      'vue/no-restricted-syntax': ['error', ...UNTYPED_STORE_ACCESS],
+    },
+  },
+  {
+    // One no-restricted-syntax list per file: a later block's list replaces an earlier one's.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.spec.ts', 'src/store/**', ...BOUNDARY_EXEMPT],
+    rules: {
+      ...BOUNDARY_RULES,
+      'no-restricted-syntax': ['error', ...UNTYPED_STORE_ACCESS, ...DOWNLOAD_LINKS],
+    },
+  },
+  {
+    files: ['src/store/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', ...BOUNDARY_EXEMPT],
+    rules: { ...BOUNDARY_RULES, 'no-restricted-syntax': ['error', ...DOWNLOAD_LINKS] },
   },
   {
     // Scripts, the sample back end and the browser tests run on Node and may print.

@@ -1,12 +1,15 @@
-import { store } from '@/store'
+import { store as vuexStore } from '@/store'
+import { typedStore } from '@/store/typed-store'
 import { routeTags } from '@/router/route-meta'
 import type { Middleware } from './types'
+
+const store = typedStore(vuexStore)
 
 // Only the innermost route's own tags count: a frame's tags do not close its children, and the
 // router's merged meta would hand a child its parents' tags.
 export const auth: Middleware = (to) => {
-  if (!store.getters['login/doesUserExist']) return { name: 'page-login' }
+  if (!store.getter('login/doesUserExist')) return { name: 'page-login' }
   const tags = routeTags(to)
-  if (!tags?.length || store.getters['login/hasFunctionality'](tags)) return undefined
+  if (!tags?.length || store.getter('login/hasFunctionality')(tags)) return undefined
   return { name: 'home' }
 }

@@ -1,4 +1,7 @@
-import { store } from '@/store'
+import { store as vuexStore } from '@/store'
+import { typedStore } from '@/store/typed-store'
 import type { Middleware } from './types'
 
-export const guest: Middleware = () => (store.getters['login/doesUserExist'] ? { name: 'home' } : undefined)
+const store = typedStore(vuexStore)
+
+export const guest: Middleware = () => (store.getter('login/doesUserExist') ? { name: 'home' } : undefined)

@@ -3,19 +3,19 @@
 import { Notify } from 'quasar'
 import { setOnline } from '@/root/online-state'
 import { router } from '@/router'
-import { store } from '@/store'
-import { forgetStarredPagesAndUserInfo } from '@/store/starred-pages'
+import { store as vuexStore } from '@/store'
+import { typedStore } from '@/store/typed-store'
 import type { HttpRoot } from './http'
+
+const store = typedStore(vuexStore)
 
 export function appHttpRoot(): HttpRoot {
   return {
-    getToken: () => store.getters['login/getToken'],
-    setToken: (token) => {
-      // Cleared by a refused sign-in: like a sign-out, nothing of this user stays for the next one.
-      if (token === null) forgetStarredPagesAndUserInfo()
-      void store.dispatch('login/setToken', token)
-    },
-    getCurrency: () => store.getters['lang/getCurrency'],
+    getToken: () => store.getter('login/getToken'),
+    // Cleared by a refused sign-in, which is a sign-out like any other: nothing of this user stays.
+    setToken: (token) =>
+      void (token === null ? store.action('login/forgetSession') : store.action('login/setToken', token)),
+    getCurrency: () => store.getter('lang/getCurrency'),
     router,
     notify: Notify,
     setOnline,

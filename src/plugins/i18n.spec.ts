@@ -124,3 +124,10 @@ describe('key check of the tables', () => {
     expect(warn).not.toHaveBeenCalled()
   })
 })
+
+describe('keys named like members of Object', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('%s is a key no table holds', (key) => {
+    expect(i18n.global.te(key)).toBe(false)
+    expect(t(key)).toBe(key)
+  })
+})

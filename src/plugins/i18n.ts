@@ -19,9 +19,11 @@ export const i18n = createI18n({
   fallbackLocale: false,
   // A copy: the translator adds to the set it is given, and the table set stays as shipped.
   messages: { ...messages },
-  // Keys are flat names whose dots only group them (`command` and `command.action` both exist).
+  // Keys are flat names whose dots only group them (`command` and `command.action` both exist). A key
+  // may be back-end text (a notification's kind): only the table's own entries count.
   messageResolver: (table, key) => {
-    const text = (table as Record<string, unknown>)[key]
+    const entries = table as Record<string, unknown>
+    const text = Object.hasOwn(entries, key) ? entries[key] : undefined
     return typeof text === 'string' ? text : null
   },
   messageCompiler: compileMessage,

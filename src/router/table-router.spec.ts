@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { createMemoryHistory, type RouteLocationRaw } from 'vue-router'
 import { createTableRouter } from './table-router'
 import { routeTags, routeTitleKey } from './route-meta'
@@ -12,6 +12,10 @@ async function land(location: RouteLocationRaw) {
 }
 
 describe('the route table', () => {
+  // The first navigation compiles the main layout and its whole import tree; that cost belongs to no
+  // single case, so it is paid once here, with room for a busy machine.
+  beforeAll(() => land('/reports/clients').then(() => undefined), 60_000)
+
   it.each([
     ['/reports/clients', 'clients.browse'],
     ['/reports/clients/', 'clients.browse'],

@@ -1,4 +1,5 @@
 import { createStore, type Module, type Store } from 'vuex'
+import { persistence } from './persistence'
 import type { RootState } from './root-state'
 
 export type { RootState } from './root-state'
@@ -23,7 +24,7 @@ export function modulesOf(files: Record<string, ModuleFile>): Record<string, Mod
 
 /** A fresh store: every module computes its initial state (cookies and local storage included) now. */
 export function createAppStore(): Store<RootState> {
-  return createStore<RootState>({ modules: modulesOf(moduleFiles) })
+  return createStore<RootState>({ modules: modulesOf(moduleFiles), plugins: [persistence] })
 }
 
 export const store = createAppStore()

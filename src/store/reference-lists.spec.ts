@@ -61,6 +61,26 @@ describe('one-list caches', () => {
   })
 })
 
+describe('one-list caches fed an odd answer', () => {
+  it.each([
+    ['null', null],
+    ['a record in place of the list', { id: 9, intitule: 'Anfa' }],
+    ['a text', 'Maârif'],
+  ])('keep their list when the answer is %s, and the dispatch fails', async (_case, body) => {
+    await cache.store.dispatch('stores/getStoresHandler')
+    backend.failCall({ call: 'ApiGetStoresList', status: 200, body, times: 1 })
+    await expect(cache.store.dispatch('stores/getStoresHandler')).rejects.toThrow()
+    expect(labels(cache.store.getters['stores/getStores'])).toEqual(['Maârif', 'Aïn Diab', 'Guéliz'])
+  })
+
+  it('keep the records of a list and drop the entries that are not records', async () => {
+    const body = [null, 7, 'Anfa', [{ id: 4 }], { id: 4, intitule: 'Anfa' }, { id: 5, intitule: 'Agdal' }]
+    backend.failCall({ call: 'ApiGetLabs', status: 200, body, times: 1 })
+    await cache.store.dispatch('lab/getLabsHandler')
+    expect(labels(cache.store.getters['lab/getLabs'])).toEqual(['Anfa', 'Agdal'])
+  })
+})
+
 describe('stock days', () => {
   it('of one store’s day are its cash registers of that day', async () => {
     await cache.store.dispatch('stock/getHistoryStocksDetailsHandler', { calendarDayId: 1211, store: 1 })

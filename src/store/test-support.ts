@@ -19,7 +19,8 @@ export function storeWithHttpSteps(): WiredStore {
   const notify = vi.fn((_options: object) => undefined)
   const uninstall = installHttpSteps({
     getToken: () => store.getters['login/getToken'],
-    setToken: (token) => void store.dispatch('login/setToken', token),
+    setToken: (token) =>
+      void store.dispatch(token === null ? 'login/forgetSession' : 'login/setToken', token),
     getCurrency: () => store.getters['lang/getCurrency'],
     router: routerStandIn,
     notify,

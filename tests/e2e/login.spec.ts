@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/a11y'
 import { scopedBackend } from './support/backend'
+import { seedUsers, userRecord } from '../../sample-backend/seed/users'
 import { cookieNamed, SEEDED, signInAs } from './login-session'
 
 test.describe('the login page', () => {
@@ -70,6 +71,35 @@ test.describe('the login page', () => {
     expect(width).toBeLessThanOrEqual(360)
     const field = await page.locator('input[name="email"]').boundingBox()
     expect(field!.x + field!.width).toBeLessThanOrEqual(360)
+  })
+})
+
+test.describe('an odd user record', () => {
+  // One null among the functionalities once blanked every page, the login page included.
+  test('with a null functionality still signs in, sees home and keeps the pages its tags open', async ({
+    page,
+  }, testInfo) => {
+    const backend = await scopedBackend(page, testInfo)
+    const clients = seedUsers().find((user) => user.email === SEEDED.clients.email)!
+    const record = userRecord(clients)
+    await backend.failCall({
+      call: 'ApiGetAuthInfo',
+      status: 200,
+      body: { ...record, functionalities: [null, ...record.functionalities, 'bd_client'] },
+    })
+    await page.goto('./#/login')
+    await page.getByRole('textbox', { name: 'Email' }).fill(SEEDED.clients.email)
+    await page.getByRole('textbox', { name: 'Mot de passe' }).fill(SEEDED.clients.password)
+    await page.getByRole('button', { name: "S'identifier" }).click()
+
+    await expect(page).toHaveURL(/#\/$/)
+    await expect(page.getByText('Bientôt disponible')).toBeVisible()
+    await expect(page.getByTestId('profile-drop-down')).toHaveAccessibleName(record.name)
+    await page.goto('./#/reports/clients')
+    await expect(page).toHaveURL(/#\/reports\/clients$/)
+    await expect(page.getByRole('heading', { name: 'Clients', level: 1 })).toBeVisible()
+    await page.goto('./#/settings/stores')
+    await expect(page).toHaveURL(/#\/$/)
   })
 })
 

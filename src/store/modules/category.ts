@@ -16,6 +16,7 @@ import {
   SET_FAMILIES,
   SET_NEW_CATEGORIES,
 } from '../mutation-types'
+import { listCache, listOf } from '../list-cache'
 import type { BackEndRecord } from '../records'
 import type { RootState } from '../root-state'
 
@@ -46,7 +47,19 @@ const FAMILY_LISTS = {
 
 const asList = (value: unknown): BackEndRecord[] => (Array.isArray(value) ? value : [])
 
-const category: Module<State, RootState> = {
+// The second-generation list comes wrapped in a page record.
+const newCategories = listCache(
+  {
+    field: 'newCategories',
+    getter: 'getNewCategories',
+    mutation: SET_NEW_CATEGORIES,
+    action: 'getV2CategoriesHandler',
+  },
+  async (query: JsonRecord = {}) =>
+    listOf(((await ApiGetV2CategoryList(query)).data as { data?: unknown } | undefined)?.data ?? []),
+)
+
+const category = {
   state: () => ({
     activeDialog: false,
     newCategories: [],
@@ -56,7 +69,7 @@ const category: Module<State, RootState> = {
   }),
   getters: {
     getActiveDialog: (state) => state.activeDialog,
-    getNewCategories: (state) => state.newCategories,
+    ...newCategories.getters,
     getCategories: (state) => state.categories,
     getFamilies: (state) => state.families,
     getFamilleCategory: (state) => state.familleCategories,
@@ -65,9 +78,7 @@ const category: Module<State, RootState> = {
     [SET_DIALOG](state, open: boolean) {
       state.activeDialog = open
     },
-    [SET_NEW_CATEGORIES](state, list: BackEndRecord[]) {
-      state.newCategories = list
-    },
+    ...newCategories.mutations,
     [SET_CATEGORIES](state, list: BackEndRecord[]) {
       state.categories = list
     },
@@ -83,10 +94,7 @@ const category: Module<State, RootState> = {
       commit(SET_DIALOG, Boolean(open))
     },
 
-    async getV2CategoriesHandler({ commit }: Context, query: JsonRecord = {}): Promise<void> {
-      const answer = await ApiGetV2CategoryList(query)
-      commit(SET_NEW_CATEGORIES, asList((answer.data as { data?: unknown } | undefined)?.data))
-    },
+    ...newCategories.actions,
 
     // "principal" and "tiers" share the one category field: whichever answer comes last is kept, and
     // the stock screens, which load both at once, read the list each of their own loads yields.
@@ -120,6 +128,6 @@ const category: Module<State, RootState> = {
       return families
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default category

@@ -30,7 +30,7 @@ function nextOffset(value: ClientPage['offset']): ClientOffset {
   return Number.isFinite(offset) ? offset : null
 }
 
-const client: Module<State, RootState> = {
+const client = {
   state: () => ({ clients: [], allClients: [], offset: 0 }),
   getters: {
     getClients: (state) => state.clients,
@@ -71,6 +71,6 @@ const client: Module<State, RootState> = {
       commit(SET_ALL_CLIENTS, (answer.data as { clients?: BackEndRecord[] } | undefined)?.clients ?? [])
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default client

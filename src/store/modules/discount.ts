@@ -6,6 +6,7 @@ import {
   SET_DISCOUNTS,
   SET_SELECTED_DISCOUNT,
 } from '../mutation-types'
+import { listCache, listOf } from '../list-cache'
 import type { BackEndRecord } from '../records'
 import type { RootState } from '../root-state'
 import { sameId, selectionOf } from '../selection'
@@ -51,24 +52,44 @@ function withTypeLabels({ remiseResponse = [], typeRemiseResponse = [] }: Discou
   return remiseResponse
 }
 
-const discount: Module<State, RootState> = {
+async function discountList(): Promise<DiscountList> {
+  const answer = ((await ApiGetDiscountList()).data ?? {}) as DiscountList
+  return {
+    remiseResponse: listOf(answer.remiseResponse ?? []),
+    typeRemiseResponse: listOf(answer.typeRemiseResponse ?? []),
+  }
+}
+
+const discounts = listCache(
+  { field: 'discounts', getter: 'getDiscounts', mutation: SET_DISCOUNTS, action: 'getDiscountHandler' },
+  async () => withTypeLabels(await discountList()),
+)
+
+// The same call as the discounts: the types are the other half of its answer.
+const discountTypes = listCache(
+  {
+    field: 'discountTypes',
+    getter: 'getDiscountTypes',
+    mutation: SET_DISCOUNT_TYPES,
+    action: 'getDiscountTypesHandler',
+  },
+  async () => (await discountList()).typeRemiseResponse ?? [],
+)
+
+const discount = {
   state: () => structuredClone(initialState),
   getters: {
     getActiveDiscountDialog: (state) => state.activeDiscountDialog,
-    getDiscounts: (state) => state.discounts,
-    getDiscountTypes: (state) => state.discountTypes,
+    ...discounts.getters,
+    ...discountTypes.getters,
     getSelectedDiscount: (state) => state.selectedDiscount,
   },
   mutations: {
     [SET_DIALOG_DISCOUNT](state, open: boolean) {
       state.activeDiscountDialog = open
     },
-    [SET_DISCOUNTS](state, list: BackEndRecord[]) {
-      state.discounts = list
-    },
-    [SET_DISCOUNT_TYPES](state, list: BackEndRecord[]) {
-      state.discountTypes = list
-    },
+    ...discounts.mutations,
+    ...discountTypes.mutations,
     [SET_SELECTED_DISCOUNT](state, record: BackEndRecord) {
       state.selectedDiscount = record
     },
@@ -82,17 +103,9 @@ const discount: Module<State, RootState> = {
       commit(SET_SELECTED_DISCOUNT, selectionOf(state.discounts, discountId, blankDiscount))
     },
 
-    async getDiscountHandler({ commit }: Context): Promise<void> {
-      const answer: DiscountList = (await ApiGetDiscountList()).data ?? {}
-      commit(SET_DISCOUNTS, withTypeLabels(answer))
-    },
-
-    // The same call as the discounts: the types are the other half of its answer.
-    async getDiscountTypesHandler({ commit }: Context): Promise<void> {
-      const answer: DiscountList = (await ApiGetDiscountList()).data ?? {}
-      commit(SET_DISCOUNT_TYPES, answer.typeRemiseResponse ?? [])
-    },
+    ...discounts.actions,
+    ...discountTypes.actions,
   },
-}
+} satisfies Module<State, RootState>
 
 export default discount

@@ -1,5 +1,6 @@
-import type { ActionContext, Module } from 'vuex'
+import type { Module } from 'vuex'
 import { ApiGetEntreprise } from '@/tools/api'
+import { listCache, listOf } from '../list-cache'
 import { SET_CITIES } from '../mutation-types'
 import type { BackEndRecord } from '../records'
 import type { RootState } from '../root-state'
@@ -8,26 +9,14 @@ export interface State {
   cities: BackEndRecord[]
 }
 
-type Context = ActionContext<State, RootState>
+// The company record comes with its cities; only the cities are shared, the settings screen reads the
+// company itself. A company without cities has none.
+const citiesOf = (company: unknown): BackEndRecord[] =>
+  listOf((company as { cities?: unknown } | null | undefined)?.cities ?? [])
 
-const entreprise: Module<State, RootState> = {
-  state: () => ({ cities: [] }),
-  getters: {
-    getCities: (state) => state.cities,
-  },
-  mutations: {
-    [SET_CITIES](state, list: BackEndRecord[]) {
-      state.cities = list
-    },
-  },
-  actions: {
-    // The company record comes with its cities; only the cities are shared, the settings screen
-    // reads the company itself.
-    async getCitiesHandler({ commit }: Context): Promise<void> {
-      const answer = await ApiGetEntreprise()
-      commit(SET_CITIES, (answer.data as { cities?: BackEndRecord[] } | undefined)?.cities ?? [])
-    },
-  },
-}
+const list = listCache(
+  { field: 'cities', getter: 'getCities', mutation: SET_CITIES, action: 'getCitiesHandler' },
+  async () => citiesOf((await ApiGetEntreprise()).data),
+)
 
-export default entreprise
+export default list satisfies Module<State, RootState>

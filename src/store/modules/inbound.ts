@@ -21,7 +21,7 @@ type Context = ActionContext<State, RootState>
 
 const asList = (value: unknown): BackEndRecord[] => (Array.isArray(value) ? value : [])
 
-const inbound: Module<State, RootState> = {
+const inbound = {
   state: () => ({ inboundProducts: [], inboundGammes: [] }),
   getters: {
     getInboundProducts: (state) => state.inboundProducts,
@@ -61,6 +61,6 @@ const inbound: Module<State, RootState> = {
       return products
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default inbound

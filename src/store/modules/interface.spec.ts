@@ -2,13 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Store } from 'vuex'
 import { createAppStore, type RootState } from '@/store'
 import { UNKNOWN_ROUTE } from '../router-stand-in'
-import {
-  forgetStarredPagesAndUserInfo,
-  STARRED_PAGES_KEY,
-  USER_INFO_KEY,
-  type PageList,
-  type PinnablePage,
-} from '../starred-pages'
+import { forgetStarredPagesAndUserInfo, STARRED_PAGES_KEY, USER_INFO_KEY } from '../persistence'
+import type { PageList, PinnablePage } from '../starred-pages'
 
 vi.mock('@/router', async () => ({ router: (await import('../router-stand-in')).routerStandIn }))
 

@@ -20,20 +20,11 @@ import {
 } from '../mutation-types'
 import type { RootState } from '../root-state'
 import { DEFAULT_ACTIVE_USER, type ActiveUser } from '../active-user'
-import {
-  emptyPageList,
-  STARRED_IN_BAR,
-  type PageList,
-  type PinnablePage,
-  readStarredPages,
-  USER_INFO_KEY,
-  writeStarredPages,
-  writeStarredPagesWhenSettled,
-} from '../starred-pages'
+import { readStarredPages } from '../persistence'
+import { emptyPageList, STARRED_IN_BAR, type PageList, type PinnablePage } from '../starred-pages'
 
 export type { PageList, PinnablePage } from '../starred-pages'
 export type { ActiveUser } from '../active-user'
-export { forgetStarredPagesAndUserInfo } from '../starred-pages'
 
 export type MainLayoutType = 'vertical' | 'horizontal'
 export type Theme = 'light' | 'dark' | 'semi-dark'
@@ -70,15 +61,6 @@ const isKnownRoute = (name: unknown) => typeof name === 'string' && router.hasRo
 
 const sameRecord = (a: unknown, b: unknown) => toRaw(a) === toRaw(b)
 
-function readUserInfo(): Partial<ActiveUser> | null {
-  try {
-    const record: unknown = JSON.parse(localStorage.getItem(USER_INFO_KEY) ?? 'null')
-    return record && typeof record === 'object' && !Array.isArray(record) ? record : null
-  } catch {
-    return null
-  }
-}
-
 const initialState = (): State => ({
   appActiveUser: { ...DEFAULT_ACTIVE_USER },
   bodyOverlay: false,
@@ -96,7 +78,7 @@ const initialState = (): State => ({
   windowWidth: null,
 })
 
-const interfaceModule: Module<State, RootState> = {
+const interfaceModule = {
   state: initialState,
 
   getters: {
@@ -145,7 +127,6 @@ const interfaceModule: Module<State, RootState> = {
         const position = state.starredPages.findIndex((starred) => starred.index === index)
         if (position !== -1) state.starredPages.splice(position, 1)
       }
-      writeStarredPages(state.starredPages)
     },
 
     [ARRANGE_STARRED_PAGES_LIMITED](state, pages: PinnablePage[]) {
@@ -167,13 +148,8 @@ const interfaceModule: Module<State, RootState> = {
     },
 
     [UPDATE_USER_INFO](state, fields: Partial<ActiveUser>) {
-      const base: Partial<ActiveUser> = readUserInfo() ?? state.appActiveUser
-      for (const [field, value] of Object.entries(fields)) {
-        if (value === null || value === undefined) continue
-        Object.assign(state.appActiveUser, { [field]: value })
-        Object.assign(base, { [field]: value })
-      }
-      localStorage.setItem(USER_INFO_KEY, JSON.stringify(base))
+      for (const [field, value] of Object.entries(fields))
+        if (value !== null && value !== undefined) Object.assign(state.appActiveUser, { [field]: value })
     },
   },
 
@@ -194,14 +170,10 @@ const interfaceModule: Module<State, RootState> = {
     toggleContentOverlay: ({ commit }: Context, shown: boolean) => commit(TOGGLE_CONTENT_OVERLAY, shown),
     updateStarredPage: ({ commit }: Context, change: { index: number; val: boolean }) =>
       commit(UPDATE_STARRED_PAGE, change),
-    arrangeStarredPagesLimited({ commit, state }: Context, pages: PinnablePage[]) {
-      commit(ARRANGE_STARRED_PAGES_LIMITED, pages)
-      writeStarredPagesWhenSettled(() => state.starredPages)
-    },
-    arrangeStarredPagesMore({ commit, state }: Context, pages: PinnablePage[]) {
-      commit(ARRANGE_STARRED_PAGES_MORE, pages)
-      writeStarredPagesWhenSettled(() => state.starredPages)
-    },
+    arrangeStarredPagesLimited: ({ commit }: Context, pages: PinnablePage[]) =>
+      commit(ARRANGE_STARRED_PAGES_LIMITED, pages),
+    arrangeStarredPagesMore: ({ commit }: Context, pages: PinnablePage[]) =>
+      commit(ARRANGE_STARRED_PAGES_MORE, pages),
     updateUserInfo: ({ commit }: Context, fields: Partial<ActiveUser>) => commit(UPDATE_USER_INFO, fields),
 
     // The page list is built from the route table by the layout at start-up and shared with the top
@@ -212,6 +184,6 @@ const interfaceModule: Module<State, RootState> = {
       state.starredPages = state.starredPages.filter((page) => isKnownRoute(page.url?.name))
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default interfaceModule

@@ -1,5 +1,6 @@
-import type { ActionContext, Module } from 'vuex'
+import type { Module } from 'vuex'
 import { ApiGetLabs } from '@/tools/api'
+import { listCache, listOf } from '../list-cache'
 import { SET_LABS } from '../mutation-types'
 import type { BackEndRecord } from '../records'
 import type { RootState } from '../root-state'
@@ -8,23 +9,9 @@ export interface State {
   labs: BackEndRecord[]
 }
 
-type Context = ActionContext<State, RootState>
+const list = listCache(
+  { field: 'labs', getter: 'getLabs', mutation: SET_LABS, action: 'getLabsHandler' },
+  async () => listOf((await ApiGetLabs()).data),
+)
 
-const lab: Module<State, RootState> = {
-  state: () => ({ labs: [] }),
-  getters: {
-    getLabs: (state) => state.labs,
-  },
-  mutations: {
-    [SET_LABS](state, list: BackEndRecord[]) {
-      state.labs = list
-    },
-  },
-  actions: {
-    async getLabsHandler({ commit }: Context): Promise<void> {
-      commit(SET_LABS, (await ApiGetLabs()).data)
-    },
-  },
-}
-
-export default lab
+export default list satisfies Module<State, RootState>

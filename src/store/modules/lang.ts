@@ -68,7 +68,7 @@ function amountOf(amount: unknown): number {
   return typeof number === 'number' && Number.isFinite(number) ? number : 0
 }
 
-const lang: Module<State, RootState> = {
+const lang = {
   state: () => ({
     // The same language as the translator opens in.
     locale: startLocale(readCookie(LOCALE_COOKIE)),
@@ -149,6 +149,6 @@ const lang: Module<State, RootState> = {
       writeCookie(CURRENCY_COOKIE, JSON.stringify(currency), CHOICE_COOKIE_SECONDS)
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default lang

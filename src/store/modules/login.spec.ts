@@ -3,7 +3,7 @@ import type { Store } from 'vuex'
 import { useSampleBackend } from '../../../sample-backend/use-sample-backend'
 import { createAppStore, type RootState } from '@/store'
 import { reloadPage } from '../page-reload'
-import { STARRED_PAGES_KEY, USER_INFO_KEY } from '../starred-pages'
+import { STARRED_PAGES_KEY, USER_INFO_KEY } from '../persistence'
 import { routerStandIn } from '../router-stand-in'
 import { clearCookies, recordCookieWrites, storeWithHttpSteps } from '../test-support'
 
@@ -157,6 +157,19 @@ describe('hasFunctionality', () => {
   it('answers false while no user is loaded', () => {
     expect(store.getters['login/hasFunctionality'](['bd_client'])).toBe(false)
   })
+
+  // One null among the functionalities once threw on every guard pass and blanked every page.
+  it.each([
+    ['a null beside a good entry', [null, { tag: 'bd_client' }], true],
+    ['texts, numbers and lists beside it', ['bd_client', 7, [{ tag: 'x' }], { tag: 'bd_client' }], true],
+    ['a bare text naming the tag', ['bd_client'], false],
+    ['a tag that is no text', [{ tag: 42 }, { tag: null }, {}], false],
+    ['a record in place of the list', { tag: 'bd_client' }, false],
+    ['a text in place of the list', 'bd_client', false],
+  ])('skips what is not a record with a text tag: %s', (_case, functionalities, answer) => {
+    store.commit('login/[LOGIN] SET_USER', { id: 1, name: 'Test', entrepriseId: 1, functionalities })
+    expect(store.getters['login/hasFunctionality'](['bd_client'])).toBe(answer)
+  })
 })
 
 describe('sign-out', () => {
@@ -179,6 +192,24 @@ describe('sign-out', () => {
     expect(localStorage.getItem(USER_INFO_KEY)).toBeNull()
     expect(routerStandIn.push).toHaveBeenLastCalledWith({ name: 'page-login' })
     expect(reloadPage).toHaveBeenCalledOnce()
+  })
+
+  it('comes the same way when the back end refuses the token', async () => {
+    await store.dispatch('login/logging', { ...DIRECTION, remember: true })
+    await vi.waitFor(() => expect(store.getters['login/doesUserExist']).toBe(true))
+    localStorage.setItem(STARRED_PAGES_KEY, '[]')
+    localStorage.setItem(USER_INFO_KEY, '{"status":"busy"}')
+    backend.failCall({ call: 'ApiGetStoresList', status: 401, times: 1 })
+
+    await expect(store.dispatch('stores/getStoresHandler')).rejects.toMatchObject({
+      response: { status: 401 },
+    })
+
+    expect(store.getters['login/getUser']).toBeNull()
+    expect(store.getters['login/getToken']).toBeNull()
+    expect(document.cookie).not.toContain('auth-token')
+    expect(localStorage.getItem(STARRED_PAGES_KEY)).toBeNull()
+    expect(localStorage.getItem(USER_INFO_KEY)).toBeNull()
   })
 
   it('still reloads when the login page cannot be reached', async () => {

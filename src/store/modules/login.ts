@@ -2,11 +2,11 @@ import type { ActionContext, Module } from 'vuex'
 import { router } from '@/router'
 import { ApiGetAuthInfo, ApiLoginUser } from '@/tools/api'
 import { getDomain } from '@/tools/helpers'
-import { readCookie, removeCookie, writeCookie } from '../cookies'
+import { readCookie } from '../cookies'
 import { SET_AUTHED_USER, SET_COOKIE, SET_TOKEN } from '../mutation-types'
 import { reloadPage } from '../page-reload'
+import { TOKEN_COOKIE, type TokenCookie } from '../persistence'
 import type { RootState } from '../root-state'
-import { forgetStarredPagesAndUserInfo } from './interface'
 
 export interface Functionality {
   tag: string
@@ -37,11 +37,17 @@ export interface Credentials {
   remember: boolean
 }
 
-export const TOKEN_COOKIE = 'auth-token'
-export const REMEMBERED_TOKEN_SECONDS = 7 * 24 * 60 * 60
-export const SESSION_TOKEN_SECONDS = 3 * 60 * 60
-
 type Context = ActionContext<State, RootState>
+
+const isFunctionality = (entry: unknown): entry is Functionality =>
+  typeof entry === 'object' && entry !== null && typeof (entry as Functionality).tag === 'string'
+
+// One odd entry in the user record (a null, a bare text) must not cost the user every page: only
+// records with a text tag grant anything, the rest are passed over.
+function heldTags(user: User | null): Set<string> {
+  const listed: unknown = user?.functionalities
+  return new Set(Array.isArray(listed) ? listed.filter(isFunctionality).map((entry) => entry.tag) : [])
+}
 
 /** The host name of an address, or "" for text that is no address (an empty referrer). */
 function hostOf(address: string): string {
@@ -65,7 +71,7 @@ async function leaveLoginPage(): Promise<void> {
   else await router.push({ name: 'home' }).catch(() => undefined)
 }
 
-const login: Module<State, RootState> = {
+const login = {
   state: () => ({ user: null, token: readCookie(TOKEN_COOKIE) || null }),
 
   getters: {
@@ -75,7 +81,7 @@ const login: Module<State, RootState> = {
     hasFunctionality:
       (state) =>
       (tags: readonly string[]): boolean => {
-        const held = new Set((state.user?.functionalities ?? []).map((functionality) => functionality.tag))
+        const held = heldTags(state.user)
         return tags.some((tag) => held.has(tag))
       },
   },
@@ -86,19 +92,9 @@ const login: Module<State, RootState> = {
     },
     [SET_TOKEN](state, token: string | null) {
       state.token = token || null
-      if (!state.token) removeCookie(TOKEN_COOKIE)
     },
-    [SET_COOKIE](_state, cookie: { token: string; remember: boolean } | null) {
-      if (cookie) {
-        writeCookie(
-          TOKEN_COOKIE,
-          cookie.token,
-          cookie.remember ? REMEMBERED_TOKEN_SECONDS : SESSION_TOKEN_SECONDS,
-        )
-      } else if (readCookie(TOKEN_COOKIE) !== undefined) {
-        removeCookie(TOKEN_COOKIE)
-      }
-    },
+    // The cookie is no state: the persistence module writes it when it sees this commit.
+    [SET_COOKIE](_state, _cookie: TokenCookie) {},
   },
 
   actions: {
@@ -130,21 +126,25 @@ const login: Module<State, RootState> = {
       commit(SET_TOKEN, token)
     },
 
-    setCookie({ commit }: Context, cookie: { token: string; remember: boolean } | null) {
+    setCookie({ commit }: Context, cookie: TokenCookie) {
       commit(SET_COOKIE, cookie)
     },
 
-    async logout({ commit }: Context): Promise<void> {
+    // Every sign-out ends here, whether the user asked for it or the back end refused the token: the
+    // persistence module then forgets the token cookie, the starred pages and the avatar details.
+    forgetSession({ commit }: Context): void {
       commit(SET_AUTHED_USER, null)
       commit(SET_TOKEN, null)
-      commit(SET_COOKIE, null)
-      forgetStarredPagesAndUserInfo()
+    },
+
+    async logout({ dispatch }: Context): Promise<void> {
+      await dispatch('forgetSession')
       // Even when the login page cannot be reached the reload must come: the guard then sends the
       // signed-out user there.
       await router.push({ name: 'page-login' }).catch(() => undefined)
       reloadPage()
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default login

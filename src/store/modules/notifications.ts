@@ -22,7 +22,7 @@ const channel = new NotificationChannel()
 const signedInUserId = (rootGetters: Context['rootGetters']): unknown =>
   rootGetters['login/getUser']?.id ?? null
 
-const notifications: Module<State, RootState> = {
+const notifications = {
   state: () => ({ notifications: [], notificationIdList: [] }),
   getters: {
     getNotifications: (state) => state.notifications,
@@ -69,6 +69,6 @@ const notifications: Module<State, RootState> = {
         .catch(() => undefined)
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default notifications

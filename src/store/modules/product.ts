@@ -123,7 +123,7 @@ async function withInternalPreparation(rows: PriceRecord[]): Promise<PriceRecord
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === ''
 
-const product: Module<State, RootState> = {
+const product = {
   state: () => structuredClone(initialState),
   getters: {
     getProductFamilies: (state) => state.families,
@@ -212,6 +212,6 @@ const product: Module<State, RootState> = {
       commit(SET_PRODUCT_COMPOSITION_PRICES, answer)
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default product

@@ -11,7 +11,7 @@ export interface State {
 
 type Context = ActionContext<State, RootState>
 
-const recipe: Module<State, RootState> = {
+const recipe = {
   state: () => ({ activeRecipeDialog: false, recipe: { quantite: 0 } }),
   getters: {
     getActiveRecipeDialog: (state) => state.activeRecipeDialog,
@@ -36,6 +36,6 @@ const recipe: Module<State, RootState> = {
       commit(SET_SELECTED_RECIPE, (await ApiGetSelectedRecipe(productId)).data)
     },
   },
-}
+} satisfies Module<State, RootState>
 
 export default recipe

@@ -1,5 +1,6 @@
-import type { ActionContext, Module } from 'vuex'
+import type { Module } from 'vuex'
 import { ApiGetHistoryStocks, ApiGetHistoryStocksDetails, type Id } from '@/tools/api'
+import { listCache, listOf } from '../list-cache'
 import { SET_STOCKS_HISTORY, SET_STOCKS_HISTORY_DETAILS } from '../mutation-types'
 import type { BackEndRecord } from '../records'
 import type { RootState } from '../root-state'
@@ -21,41 +22,35 @@ export interface StockDayOfStore {
   store: Id
 }
 
-type Context = ActionContext<State, RootState>
-
-const stock: Module<State, RootState> = {
-  state: () => ({ historyStocks: [], historyStocksDetails: [] }),
-  getters: {
-    getHistoryStocks: (state) => state.historyStocks,
-    getHistoryStocksDetails: (state) => state.historyStocksDetails,
+// The history belongs to one entity: dispatched without naming it, the call is refused before
+// anything is sent and the dispatch fails with that refusal.
+const history = listCache(
+  {
+    field: 'historyStocks',
+    getter: 'getHistoryStocks',
+    mutation: SET_STOCKS_HISTORY,
+    action: 'getHistoryStocksHandler',
   },
-  mutations: {
-    [SET_STOCKS_HISTORY](state, list: BackEndRecord[]) {
-      state.historyStocks = list
-    },
-    [SET_STOCKS_HISTORY_DETAILS](state, list: BackEndRecord[]) {
-      state.historyStocksDetails = list
-    },
-  },
-  actions: {
-    // The history belongs to one entity: dispatched without naming it, the call is refused before
-    // anything is sent and the dispatch fails with that refusal.
-    async getHistoryStocksHandler({ commit }: Context, page?: StockHistoryPage): Promise<void> {
-      const answer = await ApiGetHistoryStocks(
-        page?.offset ?? 0,
-        page?.entityId ?? '',
-        page?.entityTypeTag ?? '',
-      )
-      commit(SET_STOCKS_HISTORY, answer.data)
-    },
+  async (page?: StockHistoryPage) =>
+    listOf(
+      (await ApiGetHistoryStocks(page?.offset ?? 0, page?.entityId ?? '', page?.entityTypeTag ?? '')).data,
+    ),
+)
 
-    async getHistoryStocksDetailsHandler(
-      { commit }: Context,
-      { calendarDayId, store }: StockDayOfStore,
-    ): Promise<void> {
-      commit(SET_STOCKS_HISTORY_DETAILS, (await ApiGetHistoryStocksDetails(calendarDayId, store)).data)
-    },
+const details = listCache(
+  {
+    field: 'historyStocksDetails',
+    getter: 'getHistoryStocksDetails',
+    mutation: SET_STOCKS_HISTORY_DETAILS,
+    action: 'getHistoryStocksDetailsHandler',
   },
-}
+  async ({ calendarDayId, store }: StockDayOfStore) =>
+    listOf((await ApiGetHistoryStocksDetails(calendarDayId, store)).data),
+)
 
-export default stock
+export default {
+  state: () => ({ ...history.state(), ...details.state() }),
+  getters: { ...history.getters, ...details.getters },
+  mutations: { ...history.mutations, ...details.mutations },
+  actions: { ...history.actions, ...details.actions },
+} satisfies Module<State, RootState>

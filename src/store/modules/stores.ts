@@ -1,5 +1,6 @@
-import type { ActionContext, Module } from 'vuex'
+import type { Module } from 'vuex'
 import { ApiGetStoresList } from '@/tools/api'
+import { listCache, listOf } from '../list-cache'
 import { SET_STORES } from '../mutation-types'
 import type { BackEndRecord } from '../records'
 import type { RootState } from '../root-state'
@@ -8,23 +9,9 @@ export interface State {
   stores: BackEndRecord[]
 }
 
-type Context = ActionContext<State, RootState>
+const list = listCache(
+  { field: 'stores', getter: 'getStores', mutation: SET_STORES, action: 'getStoresHandler' },
+  async () => listOf((await ApiGetStoresList()).data),
+)
 
-const stores: Module<State, RootState> = {
-  state: () => ({ stores: [] }),
-  getters: {
-    getStores: (state) => state.stores,
-  },
-  mutations: {
-    [SET_STORES](state, list: BackEndRecord[]) {
-      state.stores = list
-    },
-  },
-  actions: {
-    async getStoresHandler({ commit }: Context): Promise<void> {
-      commit(SET_STORES, (await ApiGetStoresList()).data)
-    },
-  },
-}
-
-export default stores
+export default list satisfies Module<State, RootState>

@@ -1,5 +1,6 @@
 import type { ActionContext, Module } from 'vuex'
 import { ApiGetSizeList, ApiGetSizeListTiers, ApiGetTypeList, ApiGetTypeListTiers } from '@/tools/api'
+import { listCache, listOf } from '../list-cache'
 import { SET_DIALOG_TYPES_SIZES, SET_SELECTED_TYPE_SIZE, SET_SIZES, SET_TYPES } from '../mutation-types'
 import type { ProductKind } from '../product-kinds'
 import type { BackEndRecord } from '../records'
@@ -28,24 +29,31 @@ type Context = ActionContext<State, RootState>
 // Only the tiers kind has types and sizes of its own; every other kind reads the principal ones.
 const isTiers = (kind: ProductKind | string) => kind === 'tiers'
 
-const typeSize: Module<State, RootState> = {
+const types = listCache(
+  { field: 'types', getter: 'getTypes', mutation: SET_TYPES, action: 'getTypesHandler' },
+  async (kind: ProductKind | string) =>
+    listOf((await (isTiers(kind) ? ApiGetTypeListTiers() : ApiGetTypeList())).data),
+)
+const sizes = listCache(
+  { field: 'sizes', getter: 'getSizes', mutation: SET_SIZES, action: 'getSizesHandler' },
+  async (kind: ProductKind | string) =>
+    listOf((await (isTiers(kind) ? ApiGetSizeListTiers() : ApiGetSizeList())).data),
+)
+
+const typeSize = {
   state: () => structuredClone(initialState),
   getters: {
     getActiveDialog: (state) => state.activeDialog,
-    getTypes: (state) => state.types,
-    getSizes: (state) => state.sizes,
+    ...types.getters,
+    ...sizes.getters,
     getSelectedTypeSize: (state) => state.selectedTypeSize,
   },
   mutations: {
     [SET_DIALOG_TYPES_SIZES](state, open: boolean) {
       state.activeDialog = open
     },
-    [SET_TYPES](state, list: BackEndRecord[]) {
-      state.types = list
-    },
-    [SET_SIZES](state, list: BackEndRecord[]) {
-      state.sizes = list
-    },
+    ...types.mutations,
+    ...sizes.mutations,
     [SET_SELECTED_TYPE_SIZE](state, record: BackEndRecord) {
       state.selectedTypeSize = record
     },
@@ -60,14 +68,9 @@ const typeSize: Module<State, RootState> = {
       commit(SET_SELECTED_TYPE_SIZE, selectionOf(list, itemId, blankTypeSize))
     },
 
-    async getTypesHandler({ commit }: Context, kind: ProductKind | string): Promise<void> {
-      commit(SET_TYPES, (await (isTiers(kind) ? ApiGetTypeListTiers() : ApiGetTypeList())).data)
-    },
-
-    async getSizesHandler({ commit }: Context, kind: ProductKind | string): Promise<void> {
-      commit(SET_SIZES, (await (isTiers(kind) ? ApiGetSizeListTiers() : ApiGetSizeList())).data)
-    },
+    ...types.actions,
+    ...sizes.actions,
   },
-}
+} satisfies Module<State, RootState>
 
 export default typeSize

@@ -1,5 +1,6 @@
-import type { ActionContext, Module } from 'vuex'
+import type { Module } from 'vuex'
 import { ApiGetUsersList, ApiGetUsersRoles } from '@/tools/api'
+import { listCache, listOf } from '../list-cache'
 import { SET_ROLES, SET_USERS } from '../mutation-types'
 import type { BackEndRecord } from '../records'
 import type { RootState } from '../root-state'
@@ -9,30 +10,18 @@ export interface State {
   roles: BackEndRecord[]
 }
 
-type Context = ActionContext<State, RootState>
+const users = listCache(
+  { field: 'users', getter: 'getUsers', mutation: SET_USERS, action: 'getUsersHandler' },
+  async () => listOf((await ApiGetUsersList()).data),
+)
+const roles = listCache(
+  { field: 'roles', getter: 'getRoles', mutation: SET_ROLES, action: 'getRolesHandler' },
+  async () => listOf((await ApiGetUsersRoles()).data),
+)
 
-const user: Module<State, RootState> = {
-  state: () => ({ users: [], roles: [] }),
-  getters: {
-    getUsers: (state) => state.users,
-    getRoles: (state) => state.roles,
-  },
-  mutations: {
-    [SET_USERS](state, list: BackEndRecord[]) {
-      state.users = list
-    },
-    [SET_ROLES](state, list: BackEndRecord[]) {
-      state.roles = list
-    },
-  },
-  actions: {
-    async getUsersHandler({ commit }: Context): Promise<void> {
-      commit(SET_USERS, (await ApiGetUsersList()).data)
-    },
-    async getRolesHandler({ commit }: Context): Promise<void> {
-      commit(SET_ROLES, (await ApiGetUsersRoles()).data)
-    },
-  },
-}
-
-export default user
+export default {
+  state: () => ({ ...users.state(), ...roles.state() }),
+  getters: { ...users.getters, ...roles.getters },
+  mutations: { ...users.mutations, ...roles.mutations },
+  actions: { ...users.actions, ...roles.actions },
+} satisfies Module<State, RootState>

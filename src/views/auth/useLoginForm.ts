@@ -1,6 +1,5 @@
 import { useForm } from 'vee-validate'
-import { useStore } from 'vuex'
-import type { RootState } from '@/store'
+import { useAppStore } from '@/store/useAppStore'
 
 export interface LoginFields {
   email: string
@@ -16,7 +15,7 @@ const filled = (value: unknown) => typeof value === 'string' && value.trim() !==
  * not wait for the outcome: the sign-in navigates away on success, the HTTP layer reports a refusal.
  */
 export function useLoginForm() {
-  const store = useStore<RootState>()
+  const store = useAppStore()
   const { defineField, handleSubmit } = useForm<LoginFields>({
     initialValues: { email: '', password: '', rememberMe: false },
     validationSchema: { email: filled, password: filled },
@@ -26,7 +25,7 @@ export function useLoginForm() {
   const [rememberMe] = defineField('rememberMe')
 
   const signIn = handleSubmit(({ email, password, rememberMe }) => {
-    void store.dispatch('login/logging', { email, password, remember: rememberMe })
+    void store.action('login/logging', { email, password, remember: rememberMe })
   })
 
   return { email, password, rememberMe, signIn }

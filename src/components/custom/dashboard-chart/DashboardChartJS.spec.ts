@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createAppStore } from '@/store'
+import { typedStore } from '@/store/typed-store'
 import type { ChartSeries } from '@/tools/chart-record-matching'
 import DashboardChartJS from './DashboardChartJS.vue'
 import type { DashboardChartOption } from './dashboard-chart-options'
@@ -32,7 +33,7 @@ const byDay = { chartCategories: ['Fri', 'Sat'], chartDataChecker: ['2024-05-03'
 
 async function mountChart(props: InstanceType<typeof DashboardChartJS>['$props'], width = 1200) {
   const store = createAppStore()
-  await store.dispatch('interface/updateWindowWidth', width)
+  await typedStore(store).action('interface/updateWindowWidth', width)
   const wrapper = mount(DashboardChartJS, { props, global: { plugins: [store] } })
   mounted.push(wrapper)
   await flushPromises()
@@ -74,7 +75,7 @@ describe('DashboardChartJS', () => {
     expect(curves.drawing().props('height')).toBe('300px')
     const pie = await mountChart({ series: [{ labels: ['a'], total: [1] }], typeChart: 'pie' }, 999)
     expect(pie.drawing().props('height')).toBe('400px')
-    await pie.store.dispatch('interface/updateWindowWidth', 1000)
+    await typedStore(pie.store).action('interface/updateWindowWidth', 1000)
     await nextTick()
     expect(pie.drawing().props('height')).toBe('350px')
   })

@@ -1,7 +1,8 @@
 import type { Notification } from '@/store/modules/notifications'
 
-// A lead notification is titled like the lead list; a cash-register event by the event it names.
-const TITLE_KEYS: Readonly<Record<string, string>> = { 'lead-notification': 'leads' }
+// A lead notification is titled like the lead list; a cash-register event by the event it names. A
+// map, so that a tag such as "constructor" is a tag like any other and never reads a member of Object.
+const TITLE_KEYS: ReadonlyMap<string, string> = new Map([['lead-notification', 'leads']])
 
 // The payload fields that tell one notification of a kind from another, in the order they are shown.
 const DETAIL_FIELDS = ['ticket', 'caisse', 'produit'] as const
@@ -15,7 +16,8 @@ const payloadOf = (notification: Notification): Record<string, unknown> =>
 export function notificationTitleKey(notification: Notification): string {
   const tag = typeof notification.tag === 'string' ? notification.tag : ''
   const event = payloadOf(notification).event
-  if (TITLE_KEYS[tag]) return TITLE_KEYS[tag]
+  const titleKey = TITLE_KEYS.get(tag)
+  if (titleKey) return titleKey
   if (tag === 'data' && typeof event === 'string' && event !== '') return event.toLowerCase()
   return tag
 }

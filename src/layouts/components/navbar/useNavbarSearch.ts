@@ -1,14 +1,13 @@
 import { onBeforeUnmount, ref } from 'vue'
-import { useStore } from 'vuex'
-import type { RootState } from '@/store'
+import { useAppStore } from '@/store/useAppStore'
 
 /** Whether a bar shows its full-width page search in place of its controls. */
 export function useNavbarSearch() {
-  const store = useStore<RootState>()
+  const store = useAppStore()
   const showFullSearch = ref(false)
   // A search left open as the bar goes must not leave the content dimmed.
   onBeforeUnmount(() => {
-    if (store.state.interface.bodyOverlay) void store.dispatch('interface/toggleContentOverlay', false)
+    if (store.state.interface.bodyOverlay) void store.action('interface/toggleContentOverlay', false)
   })
   return { showFullSearch }
 }

@@ -1,10 +1,9 @@
-import { useStore } from 'vuex'
-import type { RootState } from '@/store'
+import { useAppStore } from '@/store/useAppStore'
 import { storeAndCityName } from './store-and-city-name'
 
 /** `getStoreAndCityName(storeId)` over the stores and cities the store holds at the time of the call. */
 export function useStoreAndCityName(): (storeId: unknown) => string {
-  const store = useStore<RootState>()
+  const store = useAppStore()
   return (storeId) =>
-    storeAndCityName(store.getters['stores/getStores'], store.getters['entreprise/getCities'], storeId)
+    storeAndCityName(store.getter('stores/getStores'), store.getter('entreprise/getCities'), storeId)
 }

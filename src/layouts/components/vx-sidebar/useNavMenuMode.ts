@@ -1,7 +1,6 @@
 import { computed, onMounted, ref, watch, type Ref } from 'vue'
-import { useStore } from 'vuex'
+import { useAppStore } from '@/store/useAppStore'
 import { useOneShotTimers } from '@/components/vx-card/useOneShotTimers'
-import type { RootState } from '@/store'
 
 /** Windows wider than this get the docked menu; this width and narrower the off-canvas one. */
 export const DOCKED_ABOVE_PX = 1200
@@ -11,7 +10,7 @@ export const DOCKED_ABOVE_PX = 1200
  * narrow rail) or off-canvas, slid in over the content on demand.
  */
 export function useNavMenuMode(isMouseEnter: Ref<boolean>) {
-  const store = useStore<RootState>()
+  const store = useAppStore()
   const schedule = useOneShotTimers<'resize'>()
   const ui = computed(() => store.state.interface)
 
@@ -28,30 +27,30 @@ export function useNavMenuMode(isMouseEnter: Ref<boolean>) {
     const { reduceButton } = ui.value
     if (isDocked()) {
       reduce.value = reduceButton
-      void store.dispatch('interface/toggleIsVerticalNavMenuActive', true)
-      void store.dispatch('interface/updateVerticalNavMenuItemsMin', reduceButton && !isMouseEnter.value)
+      void store.action('interface/toggleIsVerticalNavMenuActive', true)
+      void store.action('interface/updateVerticalNavMenuItemsMin', reduceButton && !isMouseEnter.value)
       clickNotClose.value = true
       showCloseButton.value = false
-      void store.dispatch(
+      void store.action(
         'interface/updateVerticalNavMenuWidth',
         isVerticalNavMenuReduced.value ? 'reduced' : 'default',
       )
     } else {
-      void store.dispatch('interface/toggleIsVerticalNavMenuActive', false)
+      void store.action('interface/toggleIsVerticalNavMenuActive', false)
       if (reduceButton) reduce.value = false
       showCloseButton.value = true
       clickNotClose.value = false
-      void store.dispatch('interface/updateVerticalNavMenuWidth', 'no-nav-menu')
-      void store.dispatch('interface/updateVerticalNavMenuItemsMin', false)
+      void store.action('interface/updateVerticalNavMenuWidth', 'no-nav-menu')
+      void store.action('interface/updateVerticalNavMenuItemsMin', false)
     }
   }
 
   function toggleReduce(flag: boolean): void {
-    void store.dispatch('interface/toggleReduceButton', flag)
+    void store.action('interface/toggleReduceButton', flag)
     setVerticalNavMenuWidth()
   }
 
-  const setShown = (shown: boolean) => store.dispatch('interface/toggleIsVerticalNavMenuActive', shown)
+  const setShown = (shown: boolean) => store.action('interface/toggleIsVerticalNavMenuActive', shown)
 
   watch(() => [ui.value.windowWidth, ui.value.mainLayoutType, ui.value.reduceButton], setVerticalNavMenuWidth)
   // Charts and tables size themselves on the window's resize event; the content area has just changed.
