@@ -29,26 +29,35 @@ export const noResultsItem = (): SuggestionItem => ({
   highlightAction: false,
 })
 
+/** The texts an item is searched by, strongest first; an item's label alone by default. */
+export type SearchTexts<Item extends SuggestionItem = SuggestionItem> = (item: Item) => readonly string[]
+
+const labelOnly: SearchTexts = (item) => [String(item.label ?? '')]
+
+/** Lower case without accents, so that "etat" finds "État" and "ORDERS" finds "orders". */
+export const searchForm = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase()
+
 /**
- * The items whose label holds the text, ignoring case: those that start with it first, then the others,
+ * The items one of whose texts holds the text, ignoring case and accents: those with a text that
+ * starts with it first, by the strength of that text, then those that hold it further on, likewise;
  * each group in list order, at most `limit` of them.
  */
 export function matchingItems<Item extends SuggestionItem>(
   items: readonly Item[],
   text: string,
   limit: number,
+  textsOf: SearchTexts<Item> = labelOnly,
 ): Item[] {
-  const wanted = text.toLowerCase()
-  const starting: Item[] = []
-  const holding: Item[] = []
+  const wanted = searchForm(text)
+  const groups: Item[][] = []
   for (const item of items) {
-    const position = String(item.label ?? '')
-      .toLowerCase()
-      .indexOf(wanted)
-    if (position === 0) starting.push(item)
-    else if (position > 0) holding.push(item)
+    const texts = textsOf(item).map(searchForm)
+    const starting = texts.findIndex((candidate) => candidate.startsWith(wanted))
+    const holding = texts.findIndex((candidate) => candidate.includes(wanted))
+    const group = starting >= 0 ? starting : holding >= 0 ? texts.length + holding : -1
+    if (group >= 0) (groups[group] ??= []).push(item)
   }
-  return [...starting, ...holding].slice(0, Math.max(0, limit))
+  return groups.flat().slice(0, Math.max(0, limit))
 }
 
 export const pinnedItems = <Item extends SuggestionItem>(items: readonly Item[]): Item[] =>
