@@ -1,11 +1,13 @@
 import { store } from '@/store'
 import { routeTags } from '@/router/route-meta'
+import { loginPageFor } from '@/router/sign-in-return'
 import type { Middleware } from './types'
 
 // Only the innermost route's own tags count: a frame's tags do not close its children, and the
 // router's merged meta would hand a child its parents' tags.
 export const auth: Middleware = (to) => {
-  if (!store.getters['login/doesUserExist']) return { name: 'page-login' }
+  // The page asked for is opened once the user has signed in.
+  if (!store.getters['login/doesUserExist']) return loginPageFor(to)
   const tags = routeTags(to)
   if (!tags?.length || store.getters['login/hasFunctionality'](tags)) return undefined
   return { name: 'home' }
