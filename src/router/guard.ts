@@ -44,6 +44,9 @@ export function installGuards(router: Router): void {
       // navigation that a later one has replaced meanwhile reloads nothing.
       const stillWanted = target === to.fullPath
       if (stillWanted && isFailedScreenLoad(error) && reloadOnceFor(to.fullPath)) return neverEnding()
+      // Offline, the file is missing for want of a network and the offline page already says so: the
+      // navigation is cancelled quietly rather than failing as an error.
+      if (isFailedScreenLoad(error) && navigator.onLine === false) return false
       throw error
     } finally {
       loadingScreens--

@@ -47,7 +47,7 @@ test.describe('guards', () => {
   }, testInfo) => {
     await scopedBackend(page, testInfo)
     await page.goto('./#/settings/stores')
-    await expect(page).toHaveURL(/#\/login$/)
+    await expect(page).toHaveURL(/#\/login\?redirect=(%2F|\/)settings(%2F|\/)stores$/)
     await expect(page.locator('#loading-bg')).toBeHidden()
   })
 
@@ -169,6 +169,28 @@ test.describe('addresses', () => {
 })
 
 test.describe('lazy screens', () => {
+  test('offline, a screen whose code is not loaded yet leaves the offline page and nothing on the console', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    await openAs(page, 'direction', baseURL, '/', testInfo)
+    const logged: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') logged.push(message.text())
+    })
+    page.on('pageerror', (error) => logged.push(error.message))
+    await page.context().setOffline(true)
+    const codeRefused = page.waitForEvent('requestfailed')
+    await page.evaluate(() => (window.location.hash = '#/stock-management/balance-sheet'))
+
+    await expect(page.getByRole('alert')).toBeVisible()
+    await codeRefused
+    // The navigation settles in the tasks that follow the refused fetch.
+    await page.evaluate(() => new Promise((settled) => setTimeout(settled, 0)))
+    await page.context().setOffline(false)
+    expect(logged.filter((text) => !text.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([])
+  })
+
   test('a screen whose code file fails to load reloads the page and then opens', async ({
     page,
     appMode,
