@@ -209,6 +209,34 @@ test.describe('page search', () => {
     await expect(page).toHaveURL(/#\/business-intelligence\/billets$/)
   })
 
+  test('going back closes the search and lifts the overlay; so does the phone’s back button, staying put', async ({
+    page,
+    appMode,
+    bridge,
+  }, testInfo) => {
+    await openWithNavbar(page, testInfo)
+    await openSearch(page)
+    await search(page, 'navMenu.orders')
+    await searchField(page).press('Enter')
+    await expect(page).toHaveURL(/#\/revenue-management\/command$/)
+
+    await openSearch(page)
+    await search(page, 'stock')
+    await expect(page.getByTestId('content-overlay')).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/$/)
+    await expect(searchField(page)).toBeHidden()
+    await expect(page.getByTestId('content-overlay')).toBeHidden()
+
+    if (appMode !== 'phone') return
+    await openSearch(page)
+    await search(page, 'stock')
+    await bridge.fire('backbutton')
+    await expect(searchField(page)).toBeHidden()
+    await expect(page.getByTestId('content-overlay')).toBeHidden()
+    await expect(page).toHaveURL(/#\/$/)
+  })
+
   test('Escape closes the search and lifts the overlay', async ({ page }, testInfo) => {
     await openWithNavbar(page, testInfo)
     await openSearch(page)
