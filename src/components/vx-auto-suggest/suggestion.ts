@@ -29,7 +29,11 @@ export const noResultsItem = (): SuggestionItem => ({
   highlightAction: false,
 })
 
-/** The texts an item is searched by, strongest first; an item's label alone by default. */
+/**
+ * The texts an item is searched by, strongest first, each always in the same place (an empty text
+ * where an item lacks one), so that a place means the same strength for every item; an item's label
+ * alone by default.
+ */
 export type SearchTexts<Item extends SuggestionItem = SuggestionItem> = (item: Item) => readonly string[]
 
 const labelOnly: SearchTexts = (item) => [String(item.label ?? '')]
@@ -49,15 +53,16 @@ export function matchingItems<Item extends SuggestionItem>(
   textsOf: SearchTexts<Item> = labelOnly,
 ): Item[] {
   const wanted = searchForm(text)
-  const groups: Item[][] = []
+  const starting: Item[][] = []
+  const holding: Item[][] = []
   for (const item of items) {
     const texts = textsOf(item).map(searchForm)
-    const starting = texts.findIndex((candidate) => candidate.startsWith(wanted))
-    const holding = texts.findIndex((candidate) => candidate.includes(wanted))
-    const group = starting >= 0 ? starting : holding >= 0 ? texts.length + holding : -1
-    if (group >= 0) (groups[group] ??= []).push(item)
+    const start = texts.findIndex((candidate) => candidate.startsWith(wanted))
+    const within = texts.findIndex((candidate) => candidate.includes(wanted))
+    if (start >= 0) (starting[start] ??= []).push(item)
+    else if (within >= 0) (holding[within] ??= []).push(item)
   }
-  return groups.flat().slice(0, Math.max(0, limit))
+  return [...starting.flat(), ...holding.flat()].slice(0, Math.max(0, limit))
 }
 
 export const pinnedItems = <Item extends SuggestionItem>(items: readonly Item[]): Item[] =>

@@ -32,19 +32,23 @@ describe('page search texts', () => {
   })
 
   it('puts the pages whose title starts with the text before those whose key does, then the others', () => {
-    // "Stocks" and "Les statistiques du stock": a title start, then a key start, then a title holding it.
+    // "Stocks" starts its title; `stock-main` and `stock-statistics` start their keys; "État de stock"
+    // and "Historique des Stocks" hold it in their titles; `settings.stock-orders` in its key alone.
     expect(routesFound('stock')).toEqual([
       'stock.browse',
-      'stock.statistics',
       'stock.main',
-      'stock.history',
+      'stock.statistics',
       'stock.products',
+      'stock.history',
       'stock-operations.browse',
       'stock-operations.live',
     ])
   })
 
   it('still finds the pages by their title keys, in any letter case', () => {
+    // Whether a page has a menu entry or not never changes how its key ranks.
+    const titleKeyPages = pages.filter((page) => page.label.startsWith('title.')).map((page) => page.url.name)
+    expect(routesFound('title')).toEqual(titleKeyPages.slice(0, 10))
     expect(routesFound('ORDERS', 'en')).toEqual(['command.browse', 'stock-operations.live'])
     expect(routesFound('orders', 'en')).toEqual(routesFound('ORDERS', 'en'))
     expect(routesFound('settings.stock-o')).toEqual(['stock-operations.browse', 'stock-operations.live'])

@@ -24,6 +24,6 @@ const menuLabels = menuLabelsByRoute(navMenuItems)
 export function pageSearchTexts(item: SuggestionItem): string[] {
   const page = item as PinnablePage
   const menuLabel = menuLabels.get(page.url.name)
-  const menuCaption = menuLabel && i18n.global.te(menuLabel) ? i18n.global.t(menuLabel) : undefined
-  return [pageCaption(page.label), ...(menuCaption ? [menuCaption] : []), page.label]
+  const menuCaption = menuLabel && i18n.global.te(menuLabel) ? i18n.global.t(menuLabel) : ''
+  return [pageCaption(page.label), menuCaption, page.label]
 }
