@@ -341,3 +341,58 @@ test.describe('starred pages', () => {
     await expect(furtherPages(page)).toBeHidden()
   })
 })
+
+test.describe('starred pages on a narrow screen', () => {
+  const starList = (page: Page) => page.getByTestId('starred-list')
+  const starButton = (page: Page) => navbar(page).getByTestId('starred-menu-toggle')
+  const STARRED = ['title.billets', 'title.brands', 'stock-main']
+
+  test('one star button opens every starred page, each of which opens; no control of the bar is under 44 px', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 360, height: 740 })
+    await openWithNavbar(page, testInfo)
+    await expect(starButton(page)).toBeHidden()
+    await openSearch(page)
+    await starAll(page, 'title.b', ['title.billets', 'title.brands'])
+    await starAll(page, 'stock-main', ['stock-main'])
+    await searchField(page).press('Escape')
+
+    const small = await navbar(page)
+      .locator('button:visible, a:visible')
+      .evaluateAll((elements) =>
+        elements
+          .map((element) => ({ element, box: element.getBoundingClientRect() }))
+          .filter(({ box }) => box.width < 44 || box.height < 44)
+          .map(({ element, box }) => `${element.className} ${box.width}x${box.height}`),
+      )
+    expect(small).toEqual([])
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+
+    const addresses = [/\/billets$/, /\/brands$/, /\/stock\/main$/]
+    for (const [position, address] of addresses.entries()) {
+      await starButton(page).click()
+      await expect(starList(page).getByRole('link')).toHaveText(captions(...STARRED))
+      const link = starList(page).getByRole('link').nth(position)
+      expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(44)
+      await link.click()
+      await expect(page).toHaveURL(address)
+      await expect(starList(page)).toBeHidden()
+    }
+  })
+
+  test('the list is reordered by dragging, and the order is kept', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 360, height: 740 })
+    await openWithNavbar(page, testInfo)
+    await openSearch(page)
+    await starAll(page, 'title.b', ['title.billets', 'title.brands'])
+    await starAll(page, 'stock-main', ['stock-main'])
+    await searchField(page).press('Escape')
+
+    await starButton(page).click()
+    const links = starList(page).getByRole('link')
+    await drag(page, links.nth(2), links.first(), 'start')
+    await expect(links).toHaveText(captions('stock-main', 'title.billets', 'title.brands'))
+    await expect.poll(() => storedOrder(page)).toEqual(['stock-main', 'title.billets', 'title.brands'])
+  })
+})
