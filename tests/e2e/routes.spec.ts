@@ -181,7 +181,10 @@ test.describe('lazy screens', () => {
     page.on('pageerror', (error) => logged.push(`page error: ${error.message}`))
     await page.context().setOffline(true)
     // The phone learns of the network from its bridge.
-    if (appMode === 'phone') await bridge.fire('offline')
+    if (appMode === 'phone') {
+      await bridge.setConnection('none')
+      await bridge.fire('offline')
+    }
     await expect(page.getByRole('alert')).toBeVisible()
 
     const codeRefused = page.waitForEvent('requestfailed')
