@@ -18,7 +18,10 @@ const BACKEND_PORT = Number(fromFile.SAMPLE_BACKEND_PORT ?? process.env.SAMPLE_B
 const isListening = (port: number) =>
   new Promise<boolean>((resolve) => {
     const socket = connect({ host: '127.0.0.1', port })
-    socket.once('connect', () => resolve(true) || socket.destroy())
+    socket.once('connect', () => {
+      socket.destroy()
+      resolve(true)
+    })
     socket.once('error', () => resolve(false))
   })
 
