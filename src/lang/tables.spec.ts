@@ -55,12 +55,12 @@ const SAME_IN_BOTH = new Set([
 const givenTexts: Record<string, Record<string, string>> = given
 
 describe('message tables', () => {
-  it('French and English hold the same 1,080 keys; Arabic and Italian the same 1,065', () => {
+  it('French and English hold the same 1,081 keys; Arabic and Italian the same 1,066', () => {
     const enKeys = Object.keys(en)
-    expect(enKeys).toHaveLength(1080)
+    expect(enKeys).toHaveLength(1081)
     expect(Object.keys(fr).sort()).toEqual([...enKeys].sort())
     const arItKeys = enKeys.filter((key) => !LACKING_IN_AR_IT.includes(key))
-    expect(arItKeys).toHaveLength(1065)
+    expect(arItKeys).toHaveLength(1066)
     expect(Object.keys(ar)).toEqual(arItKeys)
     expect(Object.keys(itTable)).toEqual(arItKeys)
   })
