@@ -4,6 +4,7 @@ import { loadEnv, type ProxyOptions } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import rtlcss from 'postcss-rtlcss'
+import { devServerLogger } from './scripts/dev-server-logger.ts'
 import { BUILD_SETTING_NAMES, type BuildSettingName } from './src/tools/build-setting-names.ts'
 import { themeColorCss } from './src/tools/theme-colors.ts'
 
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
 
   return {
     base: './',
+    customLogger: devServerLogger(),
     plugins: [
       vue({ template: { transformAssetUrls } }),
       quasar(),

@@ -32,12 +32,12 @@ vi.mock('@/store', () => ({
 }))
 
 /** A target route whose innermost record carries `tags`, inside a frame carrying `frameTags`. */
-function routeTo(tags?: string[], frameTags?: string[]): RouteLocationNormalized {
+function routeTo(tags?: string[], frameTags?: string[], fullPath = '/'): RouteLocationNormalized {
   const matched = [
     { meta: { allowedFunctionalities: frameTags } },
     { meta: { allowedFunctionalities: tags } },
   ]
-  return { matched, meta: {} } as unknown as RouteLocationNormalized
+  return { matched, meta: {}, fullPath } as unknown as RouteLocationNormalized
 }
 
 const signIn = (...tags: string[]) => {
@@ -91,6 +91,12 @@ describe('auth and guest', () => {
   it.each([
     ['no user', null, routeTo(), { name: 'page-login' }],
     ['a token without its user', 'token-only', routeTo(), { name: 'page-login' }],
+    [
+      'no user, on the way to a page that is opened after sign-in',
+      null,
+      routeTo([], [], '/stock-management/balance-sheet?store=3'),
+      { name: 'page-login', query: { redirect: '/stock-management/balance-sheet?store=3' } },
+    ],
     ['a route without tags', [], routeTo(), true],
     ['one of the route tags', ['bd_client'], routeTo(['gestion_caisse', 'bd_client']), true],
     ['none of the route tags', ['bd_client'], routeTo(['gestion_caisse']), { name: 'home' }],

@@ -2,6 +2,7 @@
 // server failure brought none. Titles and texts come from the back end, so they are shown as plain text.
 import type { QNotifyCreateOptions } from 'quasar'
 import alertCircle from 'feather-icons/dist/icons/alert-circle.svg?raw'
+import { TOAST_ATTRS } from '@/tools/toast-attrs'
 
 /** The kit's Notify, or its `create` (`$q.notify`) alone. */
 export type Toaster =
@@ -25,6 +26,7 @@ export function showFailureToast(toaster: Toaster, { title, detail }: FailureEnt
     message: title,
     ...(detail !== undefined && { caption: detail }),
     html: false,
+    attrs: TOAST_ATTRS,
   })
 }
 

@@ -166,7 +166,12 @@ describe('failure reports', () => {
     answer('ApiGetCurrencies', 422, { message: '<img src=x onerror=alert(1)>' })
     await settle(ApiGetCurrencies())
     expect(root.notify.create).toHaveBeenCalledWith(
-      expect.objectContaining({ message: '<img src=x onerror=alert(1)>', html: false, color: 'danger' }),
+      expect.objectContaining({
+        message: '<img src=x onerror=alert(1)>',
+        html: false,
+        color: 'danger',
+        attrs: { dir: 'auto' },
+      }),
     )
   })
 

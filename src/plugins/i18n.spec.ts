@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import Cookies from 'js-cookie'
+import { defineComponent, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
 import en from '@/lang/en.json'
 import { messages, reportTableGaps } from '@/lang'
 import { i18n, startLocale } from './i18n'
@@ -55,14 +57,35 @@ describe('lookup', () => {
     expect(t('navMenu.reports')).toBe('Rapporti')
   })
 
-  it('shows a key that no table holds, or that the current table lacks, as the key, silently', () => {
+  it('shows a key that no table holds as the key, silently', () => {
     const warn = vi.spyOn(console, 'warn')
     expect(t('scheduler')).toBe('scheduler')
     expect(t('sync')).toBe('sync')
-    locale.value = 'ar'
-    expect(t('navMenu.detailed-dashboard')).toBe('navMenu.detailed-dashboard')
-    expect(t('navMenu.reports')).toBe('التقارير')
     expect(warn).not.toHaveBeenCalled()
+  })
+
+  it.each(['ar', 'it'] as const)('shows the English text of a key the %s table lacks, silently', (code) => {
+    const warn = vi.spyOn(console, 'warn')
+    locale.value = code
+    expect(t('navMenu.detailed-dashboard')).toBe(en['navMenu.detailed-dashboard'])
+    expect(i18n.global.te('navMenu.detailed-dashboard')).toBe(true)
+    expect(warn).not.toHaveBeenCalled()
+  })
+
+  it('shows the English text once the English table arrives after the screen', async () => {
+    i18n.global.setLocaleMessage('en', {})
+    try {
+      locale.value = 'ar'
+      const wrapper = mount(defineComponent({ template: "<p>{{ $t('navMenu.detailed-dashboard') }}</p>" }), {
+        global: { plugins: [i18n] },
+      })
+      expect(wrapper.text()).toBe('navMenu.detailed-dashboard')
+      i18n.global.setLocaleMessage('en', en)
+      await nextTick()
+      expect(wrapper.text()).toBe(en['navMenu.detailed-dashboard'])
+    } finally {
+      i18n.global.setLocaleMessage('en', en)
+    }
   })
 })
 

@@ -6,6 +6,11 @@ import { compileMessage } from '@/lang/message-compiler'
 
 const DEFAULT_LOCALE: Locale = 'fr'
 
+// A key a table lacks shows its English text rather than the key itself. The translator follows this
+// chain at every lookup (`te` included), so an English table added later with `setLocaleMessage`
+// re-renders the texts that were waiting for it.
+const FALLBACK_LOCALE: Locale = 'en'
+
 /** The language to open in: the one chosen last time (cookie `locale`), or French. */
 export function startLocale(cookieValue: string | undefined = Cookies.get('locale')): Locale {
   // An unknown code would leave every screen without texts; the cookie itself is left alone.
@@ -16,7 +21,7 @@ export const i18n = createI18n({
   legacy: false,
   globalInjection: true,
   locale: startLocale(),
-  fallbackLocale: false,
+  fallbackLocale: FALLBACK_LOCALE,
   // A copy: the translator adds to the set it is given, and the table set stays as shipped.
   messages: { ...messages },
   // Keys are flat names whose dots only group them (`command` and `command.action` both exist). A key

@@ -2,6 +2,7 @@ import { nextTick } from 'vue'
 import type { RouteComponent, RouteLocationNormalized, Router } from 'vue-router'
 import { GLOBAL_MIDDLEWARE } from '@/middleware/registry'
 import { middlewareChain, runMiddleware, type MiddlewareDeclaration } from '@/middleware/pipeline'
+import { deviceIsOnline } from '@/platform/network'
 import { attachNavigationProps } from './navigation-props'
 import { forgetReload, isFailedScreenLoad, reloadOnceFor } from './screen-reload'
 
@@ -44,6 +45,9 @@ export function installGuards(router: Router): void {
       // navigation that a later one has replaced meanwhile reloads nothing.
       const stillWanted = target === to.fullPath
       if (stillWanted && isFailedScreenLoad(error) && reloadOnceFor(to.fullPath)) return neverEnding()
+      // Offline, the file is missing for want of a network and the offline page already says so: the
+      // navigation is cancelled quietly rather than failing as an error.
+      if (isFailedScreenLoad(error) && !deviceIsOnline()) return false
       throw error
     } finally {
       loadingScreens--

@@ -49,9 +49,11 @@ export function missingScreenFiles(table: readonly RouteEntry[]): string[] {
 // A relative target is resolved against the parent's address as written, so "config/" under
 // "/settings" leads to "/settings/config/", the configuration frame's default child.
 function redirectOf(redirect: RouteRedirect, parentPath: string) {
+  // A named target takes no parameters of the address it replaces: the router would pass them on and
+  // then warn that it discarded them (the catch-all's `pathMatch` on every unknown address).
   const target =
     'name' in redirect
-      ? { name: redirect.name }
+      ? { name: redirect.name, params: {} }
       : { path: `${withoutTrailingSlash(parentPath)}/${redirect.path}` }
   return (to: RouteLocationNormalized): RouteLocationRaw => ({ ...target, query: to.query, hash: to.hash })
 }

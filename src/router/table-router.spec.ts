@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, type RouteLocationRaw } from 'vue-router'
 import { createTableRouter } from './table-router'
 import { routeTags, routeTitleKey } from './route-meta'
@@ -54,6 +54,16 @@ describe('the route table', () => {
     ['/settings/additional-info', 'additional-info.nature'],
   ])('the address %s shows %s', async (address, name) => {
     expect((await land(address)).name).toBe(name)
+  })
+
+  it('sends an unknown address to the not-found page without a warning about its discarded parts', async () => {
+    const warn = vi.spyOn(console, 'warn')
+    try {
+      expect((await land('/settings/nope/deeper?x=1')).name).toBe('page-error-404')
+      expect(warn).not.toHaveBeenCalled()
+    } finally {
+      warn.mockRestore()
+    }
   })
 
   it.each([

@@ -11,12 +11,21 @@ describe('screen toasts', () => {
     [notifySuccess, 'success'],
     [notifyInfo, 'primary'],
     [notifyFailure, 'danger'],
-  ] as const)('%o shows its title and text in the %s colour, as plain text', (show, color) => {
-    show('<b>Saved</b>', 'Order 12')
-    expect(Notify.create).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ color, message: '<b>Saved</b>', caption: 'Order 12', html: false }),
-    )
-  })
+  ] as const)(
+    '%o shows its title and text in the %s colour, as plain text that sets its own direction',
+    (show, color) => {
+      show('<b>Saved</b>', 'Order 12')
+      expect(Notify.create).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({
+          color,
+          message: '<b>Saved</b>',
+          caption: 'Order 12',
+          html: false,
+          attrs: { dir: 'auto' },
+        }),
+      )
+    },
+  )
 
   it('leaves the caption out when there is no text', () => {
     notifyFailure('Refused')

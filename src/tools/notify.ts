@@ -4,6 +4,7 @@ import { Notify } from 'quasar'
 import alertCircle from 'feather-icons/dist/icons/alert-circle.svg?raw'
 import checkCircle from 'feather-icons/dist/icons/check-circle.svg?raw'
 import info from 'feather-icons/dist/icons/info.svg?raw'
+import { TOAST_ATTRS } from '@/tools/toast-attrs'
 
 type Tone = 'success' | 'info' | 'failure'
 
@@ -21,6 +22,7 @@ function notify(tone: Tone, title: string, text?: string): void {
     message: title,
     ...(text ? { caption: text } : {}),
     html: false,
+    attrs: TOAST_ATTRS,
   })
 }
 

@@ -1,8 +1,17 @@
+import type { Page } from '@playwright/test'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/a11y'
-import { scopedBackend } from './support/backend'
+import { BACKEND_ORIGIN, scopedBackend } from './support/backend'
 import { seedUsers, userRecord } from '../../sample-backend/seed/users'
 import { cookieNamed, SEEDED, signInAs } from './login-session'
+
+// The login address keeps the page the signed-out user asked for.
+const ASKED_STORES = /#\/login\?redirect=(%2F|\/)settings(%2F|\/)stores$/
+
+async function fillSignIn(page: Page, password: string = SEEDED.direction.password): Promise<void> {
+  await page.getByRole('textbox', { name: 'Email' }).fill(SEEDED.direction.email)
+  await page.getByRole('textbox', { name: 'Mot de passe' }).fill(password)
+}
 
 test.describe('the login page', () => {
   test('a seeded user signs in and lands on the home screen', async ({ page }, testInfo) => {
@@ -32,6 +41,40 @@ test.describe('the login page', () => {
     await expect(page).toHaveURL(/#\/login$/)
     await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(SEEDED.direction.email)
     expect(await cookieNamed(page, 'auth-token')).toBeUndefined()
+  })
+
+  test('a double press and Enter send one sign-in, and the button is busy until it ends', async ({
+    page,
+  }, testInfo) => {
+    const backend = await scopedBackend(page, testInfo)
+    await backend.failCall({ call: 'ApiLoginUser', delayMs: 1500, times: 1 })
+    await page.goto('./#/login')
+    await fillSignIn(page)
+    const signIn = page.locator('button[type="submit"]')
+    await signIn.dblclick()
+    await page.getByRole('textbox', { name: 'Mot de passe' }).press('Enter')
+    await expect(signIn).toHaveAttribute('aria-busy', 'true')
+
+    await expect(page).toHaveURL(/#\/$/)
+    expect(await backend.requests({ call: 'ApiLoginUser' })).toHaveLength(1)
+  })
+
+  test('the back end message takes its own direction inside the Arabic page', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    await scopedBackend(page, testInfo)
+    await page.context().addCookies([{ name: 'locale', value: 'ar', url: baseURL! }])
+    await page.goto('./#/login')
+    await page.locator('input[name="email"]').fill(SEEDED.direction.email)
+    await page.locator('input[name="password"]').fill('not-the-password')
+    await page.locator('input[name="password"]').press('Enter')
+    const toast = page
+      .locator('.q-notification')
+      .filter({ hasText: "L'adresse e-mail ou le mot de passe est incorrect." })
+    await expect(toast).toHaveAttribute('dir', 'auto')
+    // The text sets the direction: a French sentence reads from the left, its full stop at the end.
+    expect(await toast.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr')
   })
 
   test('blank input sends nothing', async ({ page }, testInfo) => {
@@ -103,6 +146,53 @@ test.describe('an odd user record', () => {
   })
 })
 
+test.describe('where the sign-in leads', () => {
+  test('a page asked for while signed out is opened after sign-in', async ({ page }, testInfo) => {
+    await scopedBackend(page, testInfo)
+    await page.goto('./#/stock-management/balance-sheet')
+    await expect(page).toHaveURL(/#\/login\?redirect=(%2F|\/)stock-management(%2F|\/)balance-sheet$/)
+    await fillSignIn(page)
+    await page.getByRole('button', { name: "S'identifier" }).click()
+    await expect(page).toHaveURL(/#\/stock-management\/balance-sheet$/)
+  })
+
+  for (const redirect of ['https://elsewhere.example/', '//elsewhere.example/', '/no/such/page']) {
+    test(`an address outside the application in the query (${redirect}) leads home`, async ({
+      page,
+    }, testInfo) => {
+      await scopedBackend(page, testInfo)
+      await page.goto(`./#/login?redirect=${encodeURIComponent(redirect)}`)
+      await fillSignIn(page)
+      await page.getByRole('button', { name: "S'identifier" }).click()
+      await expect(page).toHaveURL(/#\/$/)
+      expect(new URL(page.url()).host).toBe(new URL(testInfo.project.use.baseURL!).host)
+    })
+  }
+
+  test('a referrer of another origin (another port of this host) never becomes the next page', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    await scopedBackend(page, testInfo)
+    // A page of the same host on the sample back end's port, linking to the login page.
+    const other = new URL(BACKEND_ORIGIN)
+    other.hostname = new URL(baseURL!).hostname
+    const login = new URL('./#/login', baseURL!).href
+    await page.route(`${other.origin}/__referrer`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<a href="${login}">sign in</a>` }),
+    )
+    await page.goto(`${other.origin}/__referrer`)
+    await page.getByRole('link', { name: 'sign in' }).click()
+    await expect(page).toHaveURL(/#\/login$/)
+    expect(await page.evaluate(() => document.referrer)).toContain(other.origin)
+
+    await fillSignIn(page)
+    await page.getByRole('button', { name: "S'identifier" }).click()
+    await expect(page).toHaveURL(/#\/$/)
+    expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin)
+  })
+})
+
 test.describe('signing out', () => {
   test('after login/logout the route is the login page, the token is gone, language and currency stay', async ({
     page,
@@ -132,7 +222,7 @@ test.describe('signing out', () => {
     await page.context().addCookies([{ name: 'auth-token', value: 'expired-token', url: baseURL! }])
     await page.goto('./#/settings/stores')
 
-    await expect(page).toHaveURL(/#\/login$/)
+    await expect(page).toHaveURL(ASKED_STORES)
     await expect(page.getByRole('heading', { name: "S'identifier" })).toBeVisible()
     await expect.poll(() => cookieNamed(page, 'auth-token')).toBeUndefined()
     await expect(page.locator('#loading-bg')).toBeHidden()
@@ -147,7 +237,7 @@ test.describe('signing out', () => {
     await backend.failCall({ call: 'ApiGetAuthInfo', status: 503 })
     await page.goto('./#/settings/stores')
 
-    await expect(page).toHaveURL(/#\/login$/)
+    await expect(page).toHaveURL(ASKED_STORES)
     await expect(page.locator('#loading-bg')).toBeHidden()
     expect((await cookieNamed(page, 'auth-token'))?.value).toBeTruthy()
   })

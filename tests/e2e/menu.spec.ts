@@ -137,6 +137,22 @@ test.describe('the side menu for the signed-in user', () => {
     await expect(menuLink(page, 'En cours')).not.toHaveAttribute('aria-current', 'page')
   })
 
+  for (const locale of ['ar', 'it']) {
+    test(`shows no message key as a text in ${locale}, the English text standing in for a missing one`, async ({
+      page,
+    }, testInfo) => {
+      await openSignedIn(page, testInfo, 'direction', { locale })
+      await expect(menuPanel(page).getByRole('link').first()).toBeVisible()
+      const texts = await menuPanel(page).evaluate((panel) =>
+        [...panel.querySelectorAll('a, button, span, li')].map(
+          (element) => element.textContent?.trim() ?? '',
+        ),
+      )
+      expect(texts.filter((text) => /[a-z][\w-]*\.[a-z][\w.-]*/i.test(text))).toEqual([])
+      await expect(menuLink(page, 'Detailed Dashboard')).toBeAttached()
+    })
+  }
+
   test('mirrors in Arabic', async ({ page }, testInfo) => {
     await openSignedIn(page, testInfo, 'direction', { locale: 'ar' })
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')

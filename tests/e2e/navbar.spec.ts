@@ -121,6 +121,9 @@ test.describe('notifications', () => {
   test('each shows its age and its store and city as text, and the list screen is one press away', async ({
     page,
   }, testInfo) => {
+    // A minute and a half later than the seeded ages, which the sample back end counts from its reset
+    // (a moment after this): the youngest, 12 minutes old, reads 13.
+    await page.clock.setFixedTime(Date.now() + 90_000)
     await openWithNavbar(page, testInfo)
     const list = await openMenu(page, 'notification-drop-down', 'Notification')
     await expect(page.locator('.notification-dropdown')).toBeVisible()
@@ -128,15 +131,25 @@ test.describe('notifications', () => {
     await expect(entries).toHaveCount(4)
     await expect(entries.nth(0)).toContainText('Maârif - Casablanca')
     await expect(entries.nth(0)).toContainText('LD-2026-0418')
-    await expect(entries.nth(0)).toContainText('12 il y a quelques minutes')
+    await expect(entries.nth(0)).toContainText('il y a 13 minutes')
     await expect(entries.nth(2)).toContainText('Guéliz - Marrakech')
-    await expect(entries.nth(2)).toContainText('95 il y a quelques minutes')
-    await expect(entries.nth(3)).toContainText('3 il y a des heures')
+    await expect(entries.nth(2)).toContainText('il y a 96 minutes')
+    await expect(entries.nth(3)).toContainText('il y a 3 heures')
     await expectAccessible(page)
 
     await page.getByRole('button', { name: 'Afficher toutes les notifications' }).click()
     await expect(page).toHaveURL(/#\/.*notifications/)
     await expect(page.locator('.notification-dropdown')).toBeHidden()
+  })
+
+  test('ages read in the language of the page', async ({ page }, testInfo) => {
+    await page.clock.setFixedTime(Date.now() + 90_000)
+    await openWithNavbar(page, testInfo, {
+      before: () =>
+        page.context().addCookies([{ name: 'locale', value: 'en', url: testInfo.project.use.baseURL! }]),
+    })
+    const list = await openMenu(page, 'notification-drop-down', 'Notification')
+    await expect(list.getByRole('menuitem').first()).toContainText('13 minutes ago')
   })
 
   test('the whole list needs its functionality: without it the guard ends on the home screen', async ({

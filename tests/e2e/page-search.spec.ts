@@ -1,12 +1,16 @@
 // The top bar's page search over the page list, and the starred pages: ten in the bar, the rest in
 // the further list, reordered by dragging within and between the two lists.
-import type { Locator, Page } from '@playwright/test'
+import type { Locator, Page, TestInfo } from '@playwright/test'
+import ar from '../../src/lang/ar.json' with { type: 'json' }
+import en from '../../src/lang/en.json' with { type: 'json' }
 import fr from '../../src/lang/fr.json' with { type: 'json' }
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/a11y'
 import { navbar, openWithNavbar } from './navbar-support'
 
 const texts = fr as Record<string, string>
+const english = en as Record<string, string>
+const arabic = ar as Record<string, string>
 const captions = (...keys: string[]) => keys.map((key) => texts[key])
 
 const TITLE_PAGES = [
@@ -26,6 +30,9 @@ const searchField = (page: Page) => page.getByRole('combobox', { name: 'Recherch
 const suggestions = (page: Page) => page.getByRole('listbox', { name: 'Rechercher' }).getByRole('option')
 const barPages = (page: Page) => page.getByTestId('starred-bar').getByRole('link')
 const furtherPages = (page: Page) => page.getByTestId('starred-further').getByRole('link')
+
+const withLocale = (page: Page, testInfo: TestInfo, code: string) =>
+  page.context().addCookies([{ name: 'locale', value: code, url: testInfo.project.use.baseURL! }])
 
 async function openSearch(page: Page): Promise<void> {
   await navbar(page).getByTestId('page-search-open').click()
@@ -91,37 +98,59 @@ const storedOrder = (page: Page) =>
   )
 
 test.describe('page search', () => {
-  test('matches the title keys, prefix matches first, and says when nothing matches', async ({
+  test('finds pages by the words the user sees, without accents, prefix matches first, and says when nothing matches', async ({
     page,
   }, testInfo) => {
     await openWithNavbar(page, testInfo)
     await openSearch(page)
 
-    await search(page, 'stock')
-    await expect(suggestions(page)).toHaveText(
-      captions(
-        'stock-main',
-        'stocks.stock',
-        'stock-statistics',
-        'title.history-stocks',
-        'settings.stock-operations',
-        'settings.stock-orders',
-      ),
-    )
+    // The stock-days screen is titled "Stocks"; its menu entry says "Stock journalier".
+    await search(page, 'journalier')
+    await expect(suggestions(page)).toHaveText(captions('stocks.stock'))
     await expect(page.getByTestId('content-overlay')).toBeVisible()
     await expectAccessible(page)
 
-    await search(page, 'ORDERS')
-    await expect(suggestions(page)).toHaveText(captions('settings.stock-orders', 'navMenu.orders'))
+    await search(page, 'etat')
+    await expect(suggestions(page).first()).toHaveText(texts['products-status'])
 
     await search(page, 'title')
     await expect(suggestions(page)).toHaveCount(10)
 
-    // The French caption of the orders page is "Commandes", but the search reads the keys.
-    await search(page, 'commandes')
+    await search(page, 'xyzzy')
     await expect(suggestions(page)).toHaveText([fr['app.no-results-found']])
     await searchField(page).press('Enter')
-    await expect(searchField(page)).toHaveValue('commandes')
+    await expect(searchField(page)).toHaveValue('xyzzy')
+  })
+
+  test('the title keys still find their pages, those that start with the text first', async ({
+    page,
+  }, testInfo) => {
+    await openWithNavbar(page, testInfo, { before: () => withLocale(page, testInfo, 'en') })
+    await page.getByTestId('page-search-open').click()
+    const field = page.getByRole('combobox', { name: english['buttons.search'] })
+    const found = page.getByRole('listbox', { name: english['buttons.search'] }).getByRole('option')
+
+    await field.fill('stock')
+    const keyStarts = ['stock-main', 'stocks.stock', 'stock-statistics']
+    const further = ['title.history-stocks', 'settings.stock-operations', 'settings.stock-orders']
+    await expect(found).toHaveCount(keyStarts.length + further.length)
+    expect((await found.allTextContents()).slice(0, 3)).toEqual(keyStarts.map((key) => english[key]))
+    expect((await found.allTextContents()).sort()).toEqual(
+      [...keyStarts, ...further].map((key) => english[key]).sort(),
+    )
+
+    await field.fill('ORDERS')
+    await expect(found).toHaveText(['navMenu.orders', 'settings.stock-orders'].map((key) => english[key]))
+  })
+
+  test('an Arabic word of a page title finds the page', async ({ page }, testInfo) => {
+    await openWithNavbar(page, testInfo, { before: () => withLocale(page, testInfo, 'ar') })
+    await page.getByTestId('page-search-open').click()
+    await page.getByRole('combobox', { name: arabic['buttons.search'] }).fill(arabic['stocks.stock'])
+    const found = page.getByRole('listbox', { name: arabic['buttons.search'] }).getByRole('option')
+    await expect(found.first()).toHaveText(arabic['stocks.stock'])
+    await found.first().click()
+    await expect(page).toHaveURL(/#\/stock-management\/stocks$/)
   })
 
   test('choosing a page opens it through the guard and closes the search', async ({
@@ -178,6 +207,34 @@ test.describe('page search', () => {
     expect(await list.evaluate((element) => element.scrollTop)).toBe(scrolled)
     await searchField(page).press('Enter')
     await expect(page).toHaveURL(/#\/business-intelligence\/billets$/)
+  })
+
+  test('going back closes the search and lifts the overlay; so does the phone’s back button, staying put', async ({
+    page,
+    appMode,
+    bridge,
+  }, testInfo) => {
+    await openWithNavbar(page, testInfo)
+    await openSearch(page)
+    await search(page, 'navMenu.orders')
+    await searchField(page).press('Enter')
+    await expect(page).toHaveURL(/#\/revenue-management\/command$/)
+
+    await openSearch(page)
+    await search(page, 'stock')
+    await expect(page.getByTestId('content-overlay')).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/$/)
+    await expect(searchField(page)).toBeHidden()
+    await expect(page.getByTestId('content-overlay')).toBeHidden()
+
+    if (appMode !== 'phone') return
+    await openSearch(page)
+    await search(page, 'stock')
+    await bridge.fire('backbutton')
+    await expect(searchField(page)).toBeHidden()
+    await expect(page.getByTestId('content-overlay')).toBeHidden()
+    await expect(page).toHaveURL(/#\/$/)
   })
 
   test('Escape closes the search and lifts the overlay', async ({ page }, testInfo) => {
@@ -282,5 +339,60 @@ test.describe('starred pages', () => {
     await barPages(page).first().click()
     await expect(page).toHaveURL(/#\/business-intelligence\/billets$/)
     await expect(furtherPages(page)).toBeHidden()
+  })
+})
+
+test.describe('starred pages on a narrow screen', () => {
+  const starList = (page: Page) => page.getByTestId('starred-list')
+  const starButton = (page: Page) => navbar(page).getByTestId('starred-menu-toggle')
+  const STARRED = ['title.billets', 'title.brands', 'stock-main']
+
+  test('one star button opens every starred page, each of which opens; no control of the bar is under 44 px', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 360, height: 740 })
+    await openWithNavbar(page, testInfo)
+    await expect(starButton(page)).toBeHidden()
+    await openSearch(page)
+    await starAll(page, 'title.b', ['title.billets', 'title.brands'])
+    await starAll(page, 'stock-main', ['stock-main'])
+    await searchField(page).press('Escape')
+
+    const small = await navbar(page)
+      .locator('button:visible, a:visible')
+      .evaluateAll((elements) =>
+        elements
+          .map((element) => ({ element, box: element.getBoundingClientRect() }))
+          .filter(({ box }) => box.width < 44 || box.height < 44)
+          .map(({ element, box }) => `${element.className} ${box.width}x${box.height}`),
+      )
+    expect(small).toEqual([])
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+
+    const addresses = [/\/billets$/, /\/brands$/, /\/stock\/main$/]
+    for (const [position, address] of addresses.entries()) {
+      await starButton(page).click()
+      await expect(starList(page).getByRole('link')).toHaveText(captions(...STARRED))
+      const link = starList(page).getByRole('link').nth(position)
+      expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(44)
+      await link.click()
+      await expect(page).toHaveURL(address)
+      await expect(starList(page)).toBeHidden()
+    }
+  })
+
+  test('the list is reordered by dragging, and the order is kept', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 360, height: 740 })
+    await openWithNavbar(page, testInfo)
+    await openSearch(page)
+    await starAll(page, 'title.b', ['title.billets', 'title.brands'])
+    await starAll(page, 'stock-main', ['stock-main'])
+    await searchField(page).press('Escape')
+
+    await starButton(page).click()
+    const links = starList(page).getByRole('link')
+    await drag(page, links.nth(2), links.first(), 'start')
+    await expect(links).toHaveText(captions('stock-main', 'title.billets', 'title.brands'))
+    await expect.poll(() => storedOrder(page)).toEqual(['stock-main', 'title.billets', 'title.brands'])
   })
 })

@@ -4,6 +4,7 @@ import { test, expect, type AppMode } from './support/fixtures'
 import { scopedBackend } from './support/backend'
 import { BROWSER_BUILD_DIR, PHONE_BUILD_DIR } from './support/ports'
 import { signInAs, type SeededUser } from './login-session'
+import { openWithNavbar } from './navbar-support'
 
 /** The built code file of the login screen, as the build's manifest names it. */
 function loginScreenFile(appMode: AppMode): string {
@@ -47,7 +48,7 @@ test.describe('guards', () => {
   }, testInfo) => {
     await scopedBackend(page, testInfo)
     await page.goto('./#/settings/stores')
-    await expect(page).toHaveURL(/#\/login$/)
+    await expect(page).toHaveURL(/#\/login\?redirect=(%2F|\/)settings(%2F|\/)stores$/)
     await expect(page.locator('#loading-bg')).toBeHidden()
   })
 
@@ -169,6 +170,35 @@ test.describe('addresses', () => {
 })
 
 test.describe('lazy screens', () => {
+  test('offline, a screen whose code is not loaded yet leaves the offline page and nothing on the console', async ({
+    page,
+    appMode,
+    bridge,
+  }, testInfo) => {
+    await openWithNavbar(page, testInfo)
+    const logged: string[] = []
+    page.on('console', (message) => logged.push(message.text()))
+    page.on('pageerror', (error) => logged.push(`page error: ${error.message}`))
+    await page.context().setOffline(true)
+    // The phone learns of the network from its bridge.
+    if (appMode === 'phone') {
+      await bridge.setConnection('none')
+      await bridge.fire('offline')
+    }
+    await expect(page.getByRole('alert')).toBeVisible()
+
+    const codeRefused = page.waitForEvent('requestfailed')
+    await page.evaluate(() => (window.location.hash = '#/stock-management/balance-sheet'))
+    await codeRefused
+    // The navigation settles in the tasks that follow the refused fetch.
+    await page.evaluate(() => new Promise((settled) => setTimeout(settled, 0)))
+    await expect(page.getByRole('alert')).toBeVisible()
+    await page.context().setOffline(false)
+    expect(
+      logged.filter((text) => /navigation|TypeError|dynamically imported|page error/i.test(text)),
+    ).toEqual([])
+  })
+
   test('a screen whose code file fails to load reloads the page and then opens', async ({
     page,
     appMode,

@@ -26,6 +26,22 @@ describe('matchingItems', () => {
     expect(found[0].label).toBe('stock-first')
   })
 
+  it('ignores accents on both sides', () => {
+    expect(labels(matchingItems(items('État de stock', 'Réglages'), 'etat', 10))).toEqual(['État de stock'])
+    expect(labels(matchingItems(items('Etat'), 'ÉTAT', 10))).toEqual(['Etat'])
+  })
+
+  it('ranks by the strongest text that starts with the text, then by the strongest that holds it', () => {
+    const pages = [
+      { label: 'key.stock-b', index: 0, caption: 'Liste' },
+      { label: 'key.c', index: 1, caption: 'Mon stock' },
+      { label: 'stock-a', index: 2, caption: 'Statut' },
+      { label: 'key.d', index: 3, caption: 'Stocks' },
+    ]
+    const found = matchingItems(pages, 'stock', 10, (page) => [page.caption, page.label])
+    expect(labels(found)).toEqual(['key.d', 'stock-a', 'key.c', 'key.stock-b'])
+  })
+
   it('finds nothing for a text no label holds', () => {
     expect(matchingItems(items('a', 'b'), 'commandes', 10)).toEqual([])
   })

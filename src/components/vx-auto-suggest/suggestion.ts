@@ -31,25 +31,39 @@ export const noResultsItem = (label: string): SuggestionItem => ({
 })
 
 /**
- * The items whose label holds the text, ignoring case: those that start with it first, then the others,
+ * The texts an item is searched by, strongest first, each always in the same place (an empty text
+ * where an item lacks one), so that a place means the same strength for every item; an item's label
+ * alone by default.
+ */
+export type SearchTexts<Item extends SuggestionItem = SuggestionItem> = (item: Item) => readonly string[]
+
+const labelOnly: SearchTexts = (item) => [String(item.label ?? '')]
+
+/** Lower case without accents, so that "etat" finds "État" and "ORDERS" finds "orders". */
+export const searchForm = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase()
+
+/**
+ * The items one of whose texts holds the text, ignoring case and accents: those with a text that
+ * starts with it first, by the strength of that text, then those that hold it further on, likewise;
  * each group in list order, at most `limit` of them.
  */
 export function matchingItems<Item extends SuggestionItem>(
   items: readonly Item[],
   text: string,
   limit: number,
+  textsOf: SearchTexts<Item> = labelOnly,
 ): Item[] {
-  const wanted = text.toLowerCase()
-  const starting: Item[] = []
-  const holding: Item[] = []
+  const wanted = searchForm(text)
+  const starting: Item[][] = []
+  const holding: Item[][] = []
   for (const item of items) {
-    const position = String(item.label ?? '')
-      .toLowerCase()
-      .indexOf(wanted)
-    if (position === 0) starting.push(item)
-    else if (position > 0) holding.push(item)
+    const texts = textsOf(item).map(searchForm)
+    const start = texts.findIndex((candidate) => candidate.startsWith(wanted))
+    const within = texts.findIndex((candidate) => candidate.includes(wanted))
+    if (start >= 0) (starting[start] ??= []).push(item)
+    else if (within >= 0) (holding[within] ??= []).push(item)
   }
-  return [...starting, ...holding].slice(0, Math.max(0, limit))
+  return [...starting.flat(), ...holding.flat()].slice(0, Math.max(0, limit))
 }
 
 export const pinnedItems = <Item extends SuggestionItem>(items: readonly Item[]): Item[] =>

@@ -70,9 +70,13 @@ describe('sign-in', () => {
     expect(routerStandIn.push).not.toHaveBeenCalled()
   })
 
-  // Only host names compare: a path holding this site's name must not count as this site.
+  // Only a whole origin compares: neither a path holding this site's name nor another port of this
+  // host counts as this site.
   it.each([
     ['another site whose path names this one', 'https://elsewhere.example/a.velmora.example/'],
+    ['another port of the same host', 'https://app.velmora.example:8443/#/caisses'],
+    ['the same host over plain http', 'http://app.velmora.example/#/caisses'],
+    ['a sister domain', 'https://shop.velmora.example/'],
     ['no referrer at all', ''],
   ])('goes to the home screen when the user came from %s', async (_case, referrer) => {
     const page = (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM
@@ -85,6 +89,28 @@ describe('sign-in', () => {
       expect(routerStandIn.back).not.toHaveBeenCalled()
     } finally {
       page.setURL(address)
+    }
+  })
+
+  it('opens the page the login address asks for, rather than going back', async () => {
+    vi.spyOn(document, 'referrer', 'get').mockReturnValue(`${window.location.origin}/#/caisses`)
+    routerStandIn.currentRoute.value.query = { redirect: '/stock-management/balance-sheet' }
+    routerStandIn.resolve.mockReturnValueOnce({
+      matched: [{ path: '/stock-management/balance-sheet' }],
+      path: '/stock-management/balance-sheet',
+      query: {},
+      hash: '',
+    } as never)
+    try {
+      await store.dispatch('login/logging', { ...CAISSE, remember: false })
+      expect(routerStandIn.push).toHaveBeenCalledWith({
+        path: '/stock-management/balance-sheet',
+        query: {},
+        hash: '',
+      })
+      expect(routerStandIn.back).not.toHaveBeenCalled()
+    } finally {
+      routerStandIn.currentRoute.value.query = {}
     }
   })
 

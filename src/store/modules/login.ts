@@ -1,7 +1,7 @@
 import type { ActionContext, Module } from 'vuex'
 import { router } from '@/router'
+import { returnLocation } from '@/router/sign-in-return'
 import { ApiGetAuthInfo, ApiLoginUser } from '@/tools/api'
-import { getDomain } from '@/tools/helpers'
 import { readCookie } from '../cookies'
 import { SET_AUTHED_USER, SET_COOKIE, SET_TOKEN } from '../mutation-types'
 import { reloadPage } from '../page-reload'
@@ -49,25 +49,22 @@ function heldTags(user: User | null): Set<string> {
   return new Set(Array.isArray(listed) ? listed.filter(isFunctionality).map((entry) => entry.tag) : [])
 }
 
-/** The host name of an address, or "" for text that is no address (an empty referrer). */
-function hostOf(address: string): string {
+/** Whether the page was reached from a page of this application's origin (scheme, host and port). */
+function cameFromThisSite(): boolean {
   try {
-    return new URL(address).hostname
+    return new URL(document.referrer).origin === window.location.origin
   } catch {
-    return ''
+    return false
   }
 }
 
-/** Whether the page was reached from a page of this site: only host names compare, never a path. */
-function cameFromThisSite(): boolean {
-  const referrer = hostOf(document.referrer)
-  return referrer !== '' && getDomain(referrer) === getDomain(hostOf(window.location.href))
-}
-
-// Back to where the user came from when that was a page of this site, else to the home screen. A
-// navigation that fails is the guard's to report; the sign-in itself has succeeded.
+// To the page the user asked for while signed out, else back to where the user came from when that
+// was a page of this origin, else to the home screen. A navigation that fails is the guard's to
+// report; the sign-in itself has succeeded.
 async function leaveLoginPage(): Promise<void> {
-  if (cameFromThisSite()) router.back()
+  const asked = returnLocation(router, router.currentRoute.value.query)
+  if (asked) await router.push(asked).catch(() => undefined)
+  else if (cameFromThisSite()) router.back()
   else await router.push({ name: 'home' }).catch(() => undefined)
 }
 

@@ -1,3 +1,4 @@
+import { ref } from 'vue'
 import { useForm } from 'vee-validate'
 import { useAppStore } from '@/store/useAppStore'
 
@@ -11,8 +12,9 @@ export interface LoginFields {
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== ''
 
 /**
- * The sign-in form: both fields must hold more than white space, or nothing is sent. The page does
- * not wait for the outcome: the sign-in navigates away on success, the HTTP layer reports a refusal.
+ * The sign-in form: both fields must hold more than white space, or nothing is sent. One sign-in at a
+ * time: `busy` holds from the press until the sign-in has ended (navigated away on success, or refused
+ * with the HTTP layer's toast), and presses meanwhile send nothing.
  */
 export function useLoginForm() {
   const store = useAppStore()
@@ -24,9 +26,19 @@ export function useLoginForm() {
   const [password] = defineField('password')
   const [rememberMe] = defineField('rememberMe')
 
-  const signIn = handleSubmit(({ email, password, rememberMe }) => {
-    void store.action('login/logging', { email, password, remember: rememberMe })
+  const busy = ref(false)
+  const submit = handleSubmit(async ({ email, password, rememberMe }) => {
+    if (busy.value) return
+    busy.value = true
+    try {
+      await store.action('login/logging', { email, password, remember: rememberMe })
+    } finally {
+      busy.value = false
+    }
   })
+  // Checked before the fields too: their check is itself asynchronous, so a second press could
+  // otherwise slip in before the first one has set the flag.
+  const signIn = (event?: Event) => (busy.value ? Promise.resolve() : submit(event))
 
-  return { email, password, rememberMe, signIn }
+  return { email, password, rememberMe, busy, signIn }
 }
