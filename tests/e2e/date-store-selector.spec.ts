@@ -145,13 +145,22 @@ test.describe('period and store selector', () => {
     await expect(page).toHaveURL(/DateStoreSelector$/)
   })
 
-  test('the open dialog passes the accessibility scan in Arabic at 360 px', async ({ page }, testInfo) => {
+  test('the open store dialog and date-range picker pass the accessibility scan in Arabic at 360 px', async ({
+    page,
+  }, testInfo) => {
     await page.setViewportSize({ width: 360, height: 740 })
     await openSelector(page, testInfo, { locale: 'ar' })
     await expect(events(page)).toHaveText([START[0], START[1], 'setDateRange ["2024-05-03","2024-05-11"]'])
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
     await page.getByRole('button', { name: /^المتجر: / }).click()
     await expect(storeDialog(page).getByRole('combobox', { name: 'المدينة' })).toBeVisible()
+    await expectAccessible(page)
+    await storeDialog(page).getByRole('button', { name: 'إغلاق' }).click()
+    await expect(storeDialog(page)).toBeHidden()
+    await page.getByRole('button', { name: 'الفترة' }).click()
+    await page.getByRole('button', { name: '2 مايو 2024', exact: true }).click()
+    await page.getByRole('button', { name: '4 مايو 2024', exact: true }).click()
+    await expect(page.getByRole('spinbutton', { name: 'الساعة' })).toBeVisible()
     await expectAccessible(page)
   })
 })
