@@ -66,7 +66,7 @@ const monthKey = (date: Date): BucketKey => `${date.getFullYear()}-${pad2(date.g
 export const dayKey = (date: Date): BucketKey => `${monthKey(date)}-${pad2(date.getDate())}`
 
 /** The same time of day, `days` local calendar days later. */
-function addDays(date: Date, days: number): Date {
+export function addDays(date: Date, days: number): Date {
   const moved = new Date(date)
   moved.setDate(moved.getDate() + days)
   return moved
