@@ -1,6 +1,5 @@
 import { computed, type ComputedRef } from 'vue'
-import { useStore } from 'vuex'
-import type { RootState } from '@/store'
+import { useAppStore } from '@/store/useAppStore'
 import type { BackEndRecord } from '@/store/records'
 
 export interface StoreSelectorLists {
@@ -13,11 +12,11 @@ export interface StoreSelectorLists {
 
 /** The shared store and city lists, read from the state store as they are, never copied. */
 export function useStoreSelectorLists(): StoreSelectorLists {
-  const store = useStore<RootState>()
+  const store = useAppStore()
   return {
-    stores: computed(() => store.getters['stores/getStores']),
-    cities: computed(() => store.getters['entreprise/getCities']),
-    loadStores: () => store.dispatch('stores/getStoresHandler'),
-    loadCities: () => store.dispatch('entreprise/getCitiesHandler'),
+    stores: computed(() => store.getter('stores/getStores')),
+    cities: computed(() => store.getter('entreprise/getCities')),
+    loadStores: () => store.action('stores/getStoresHandler'),
+    loadCities: () => store.action('entreprise/getCitiesHandler'),
   }
 }
