@@ -13,7 +13,11 @@ const standInRoot = (): HttpRoot => ({
 
 type Handlers = { handlers: unknown[] }
 
-describe('HTTP gateway', () => {
+// Each case imports the REST layer afresh (axios, the REST table and its answer schemas), whose first
+// compilation alone can outlast the default limit on a busy machine.
+const FRESH_IMPORT = { timeout: 30_000 }
+
+describe('HTTP gateway', FRESH_IMPORT, () => {
   it('loads the client with the root steps already on it, once', async () => {
     vi.resetModules()
     const gateway = await import('./http-gateway')
@@ -30,7 +34,7 @@ describe('HTTP gateway', () => {
   })
 })
 
-describe('code a call needs', () => {
+describe('code a call needs', FRESH_IMPORT, () => {
   it('that cannot be fetched offline refuses the call as offline and shows the offline page', async () => {
     vi.resetModules()
     const gateway = await import('./http-gateway')
