@@ -77,6 +77,34 @@ describe('calls', () => {
   })
 })
 
+describe('scopes', () => {
+  afterEach(() => vi.useRealTimers())
+
+  /** Every object and list reachable from a value. */
+  function reachable(value: unknown, found = new Set<object>()): Set<object> {
+    if (value && typeof value === 'object' && !found.has(value)) {
+      found.add(value)
+      for (const member of Object.values(value)) reachable(member, found)
+    }
+    return found
+  }
+
+  it('seeds each scope on first use with its own copy, sharing no record or list with another', () => {
+    // The seed dates its records from now.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-14T10:00:00Z') })
+    const first = reachable(backend.data('a'))
+    expect(backend.data('b')).toEqual(backend.data('a'))
+    expect([...reachable(backend.data('b'))].filter((object) => first.has(object))).toEqual([])
+  })
+
+  it('resets one scope and keeps the others', async () => {
+    for (const scope of ['a', 'b']) backend.data(scope).stores.pop()
+    backend.reset('a')
+    expect(backend.data('a').stores).toHaveLength(3)
+    expect(backend.data('b').stores).toHaveLength(2)
+  })
+})
+
 describe('failure control', () => {
   afterEach(() => vi.useRealTimers())
 
