@@ -3,21 +3,8 @@
 import { afterEach, beforeEach, vi } from 'vitest'
 import type { Store } from 'vuex'
 import type { SampleBackend } from '../../sample-backend/backend'
-import { ApiLoginUser } from '@/tools/api'
+import { signedInStore, type WiredStore } from '@/test-support/mount-screen'
 import type { RootState } from './root-state'
-import { storeWithHttpSteps } from './test-support'
-
-export const DIRECTION = { email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' }
-
-export async function signedInStore(
-  account = DIRECTION,
-): Promise<{ store: Store<RootState>; uninstall: () => void }> {
-  const wired = storeWithHttpSteps()
-  const { token } = (await ApiLoginUser(account)).data
-  await wired.store.dispatch('login/setToken', token)
-  await wired.store.dispatch('login/fetchUser')
-  return wired
-}
 
 /** Resolves once every answer already on its way has been handled by its caller. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -27,7 +14,7 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
  * end's log cleared so that a test reads only its own calls.
  */
 export function useSignedInStore(backend: SampleBackend): { readonly store: Store<RootState> } {
-  let current: { store: Store<RootState>; uninstall: () => void } | undefined
+  let current: WiredStore | undefined
   beforeEach(async () => {
     current = await signedInStore()
     backend.log.clear()

@@ -1,26 +1,7 @@
-// Shared set-up of the store's tests: a fresh store wired to the HTTP steps as the root component wires
-// it, and the cookie texts the page writes (attributes included, which reading
-// `document.cookie` back never shows).
+// Shared set-up of the store's tests: the cookie texts the page writes (attributes included, which
+// reading `document.cookie` back never shows). The wired store itself comes from
+// src/test-support/mount-screen.ts.
 import { vi } from 'vitest'
-import type { Store } from 'vuex'
-import { installHttpSteps } from '@/plugins/http'
-import { createAppStore, type RootState } from '@/store'
-import { routerStandIn } from './router-stand-in'
-
-export function storeWithHttpSteps(): { store: Store<RootState>; uninstall: () => void } {
-  const store = createAppStore()
-  const uninstall = installHttpSteps({
-    getToken: () => store.getters['login/getToken'],
-    setToken: (token) => void store.dispatch('login/setToken', token),
-    getCurrency: () => store.getters['lang/getCurrency'],
-    router: routerStandIn,
-    notify: vi.fn((_options: object) => undefined),
-    setOnline: vi.fn(),
-    loading: { show: vi.fn(), hide: vi.fn() },
-    reload: vi.fn(),
-  })
-  return { store, uninstall }
-}
 
 /** Every cookie text written from now on, in order. */
 export function recordCookieWrites(): string[] {
