@@ -78,9 +78,13 @@ export class BackendControl {
   }
 }
 
+/** A scope of the test's own: another test, or another repetition of this one, has another. */
+export const scopeOf = (testInfo: TestInfo): string =>
+  `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`
+
 /** A control client with a scope of the test's own, attached to its page. */
 export async function scopedBackend(page: Page, testInfo: TestInfo): Promise<BackendControl> {
-  const backend = new BackendControl(`${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`)
+  const backend = new BackendControl(scopeOf(testInfo))
   await backend.attach(page)
   return backend
 }
