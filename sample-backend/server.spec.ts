@@ -9,6 +9,7 @@ import { SampleBackend } from './backend.ts'
 import { callHandlers } from './handlers/index.ts'
 import { FormFile } from './request-parts.ts'
 import { SCOPE_HEADER } from './scope.ts'
+import { SEEDED_ACCOUNTS } from './seed/users.ts'
 import { startSampleServer, type RunningSampleServer } from './server.ts'
 import type { CallRequest } from './types.ts'
 
@@ -28,10 +29,7 @@ const json = (body: unknown, headers: Record<string, string> = {}) => ({
 })
 const control = (route: string, init?: RequestInit) => fetch(`${origin}/__control${route}`, init)
 const signIn = async (headers: Record<string, string> = {}) => {
-  const answer = await fetch(
-    `${origin}/api/sessions`,
-    json({ email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' }, headers),
-  )
+  const answer = await fetch(`${origin}/api/sessions`, json(SEEDED_ACCOUNTS.direction, headers))
   return ((await answer.json()) as { token: string }).token
 }
 
@@ -153,10 +151,7 @@ describe('request bodies over HTTP', () => {
 
   /** Posts the body in pieces cut at the given byte offsets, with a pause between them. */
   async function postInPieces(contentType: string, body: Uint8Array, cuts: number[]): Promise<number> {
-    const login = await fetch(
-      `http://127.0.0.1:${echo.port}/api/sessions`,
-      json({ email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' }),
-    )
+    const login = await fetch(`http://127.0.0.1:${echo.port}/api/sessions`, json(SEEDED_ACCOUNTS.direction))
     const { token } = (await login.json()) as { token: string }
     return new Promise((resolve, reject) => {
       const request = httpRequest(

@@ -14,7 +14,7 @@ vi.mock('../page-reload', () => ({ reloadPage: vi.fn() }))
 
 const backend = useSampleBackend()
 const DIRECTION = SEEDED_ACCOUNTS.direction
-const CAISSE = { email: 'caisse@delices-atlas.ma', password: 'Atlas-Caisse-2026' }
+const CAISSE = SEEDED_ACCOUNTS.caisse
 
 let store: Store<RootState>
 let uninstall: () => void
