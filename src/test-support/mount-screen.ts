@@ -85,6 +85,8 @@ export interface MountedScreen {
   backend: SampleBackend
 }
 
+const ScreenStandIn = defineComponent(() => () => null)
+
 // The start-up's install steps that a screen relies on, in the start-up's order.
 const applicationPlugins = [
   installQuasar,
@@ -111,6 +113,10 @@ export async function mountScreen(
   if (user) await signIn(store, user)
 
   const router = createTableRouter(createMemoryHistory())
+  // The screen under test is mounted here; any other screen (a child in a router view) stays an empty
+  // stand-in, so that no navigation waits for the files of screens the test does not show.
+  for (const record of router.getRoutes())
+    for (const view of Object.keys(record.components ?? {})) record.components![view] = ScreenStandIn
   await router.push(route)
   await router.isReady()
 
