@@ -83,7 +83,8 @@ export default tseslint.config(
     // Components, composables and guards reach the store through its typed helper, which checks every
     // getter and action name and payload; only the store itself handles the bare names.
     files: ['src/**/*.{ts,vue}', 'tests/e2e/screens/**'],
-    ignores: ['src/store/**'],
+    // The test kit wires a bare store the way the root component does.
+    ignores: ['src/store/**', 'src/test-support/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -100,7 +101,7 @@ export default tseslint.config(
   {
     // One no-restricted-syntax list per file: a later block's list replaces an earlier one's.
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/**/*.spec.ts', 'src/store/**', ...BOUNDARY_EXEMPT],
+    ignores: ['src/**/*.spec.ts', 'src/store/**', 'src/test-support/**', ...BOUNDARY_EXEMPT],
     rules: {
       ...BOUNDARY_RULES,
       'no-restricted-syntax': ['error', ...UNTYPED_STORE_ACCESS, ...DOWNLOAD_LINKS],

@@ -33,7 +33,8 @@ export default defineConfig<AppModeOptions>({
   outputDir: 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails one run in many is a fault to mend, never one to hide behind a second run.
+  retries: 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
   timeout: 30_000,

@@ -53,7 +53,7 @@ async function seededAnswer(name: CallName, route: CallRoute, token?: string) {
 }
 
 const checkedCalls = Object.entries(API_ROUTES).filter(
-  ([name, route]) => 'answer' in route && callHandlers[name] !== undefined,
+  ([name, route]) => 'answer' in route && callHandlers[name as CallName] !== undefined,
 ) as [CallName, CallRoute][]
 
 describe('the seeded answers', () => {

@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { SEEDED_ACCOUNTS } from './seed/users.ts'
 import { useSampleBackend } from './use-sample-backend.ts'
 
 const backend = useSampleBackend({
@@ -13,13 +14,13 @@ const backend = useSampleBackend({
 })
 const api = axios.create({ baseURL: 'http://127.0.0.1/api/', validateStatus: () => true })
 
-const signIn = async (email = 'direction@delices-atlas.ma', password = 'Atlas-Direction-2026') =>
+const signIn = async ({ email, password } = SEEDED_ACCOUNTS.direction) =>
   (await api.post('sessions', { email, password })).data.token as string
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } })
 
 describe('sign-in', () => {
   it('issues a token that reads the signed-in user, without the password', async () => {
-    const token = await signIn('caisse@delices-atlas.ma', 'Atlas-Caisse-2026')
+    const token = await signIn(SEEDED_ACCOUNTS.caisse)
     expect(token).toMatch(/^[\w-]{40,}$/)
     const { status, data } = await api.get('sessions/current', bearer(token))
     expect(status).toBe(200)
@@ -57,10 +58,7 @@ describe('calls', () => {
   })
 
   it("serves the application's relative API base, against happy-dom's page address", async () => {
-    const { status, data } = await axios.post('/api/sessions', {
-      email: 'invite@delices-atlas.ma',
-      password: 'Atlas-Invite-2026',
-    })
+    const { status, data } = await axios.post('/api/sessions', SEEDED_ACCOUNTS.invite)
     expect(status).toBe(200)
     expect(data.token).toEqual(expect.any(String))
   })
@@ -74,6 +72,34 @@ describe('calls', () => {
     backend.data().stores.pop()
     const { data } = await api.get('stores', bearer(await signIn()))
     expect(data).toHaveLength(2)
+  })
+})
+
+describe('scopes', () => {
+  afterEach(() => vi.useRealTimers())
+
+  /** Every object and list reachable from a value. */
+  function reachable(value: unknown, found = new Set<object>()): Set<object> {
+    if (value && typeof value === 'object' && !found.has(value)) {
+      found.add(value)
+      for (const member of Object.values(value)) reachable(member, found)
+    }
+    return found
+  }
+
+  it('seeds each scope on first use with its own copy, sharing no record or list with another', () => {
+    // The seed dates its records from now.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-14T10:00:00Z') })
+    const first = reachable(backend.data('a'))
+    expect(backend.data('b')).toEqual(backend.data('a'))
+    expect([...reachable(backend.data('b'))].filter((object) => first.has(object))).toEqual([])
+  })
+
+  it('resets one scope and keeps the others', async () => {
+    for (const scope of ['a', 'b']) backend.data(scope).stores.pop()
+    backend.reset('a')
+    expect(backend.data('a').stores).toHaveLength(3)
+    expect(backend.data('b').stores).toHaveLength(2)
   })
 })
 

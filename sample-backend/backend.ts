@@ -3,6 +3,7 @@
 import { failure } from './answers.ts'
 import { FailurePlan, type CallFailure } from './failures.ts'
 import { callHandlers, PUBLIC_CALLS } from './handlers/index.ts'
+import { ADDRESS_CALLS } from './rest-table.ts'
 import { RequestLog } from './request-log.ts'
 import { SCOPE_HEADER } from './scope.ts'
 import type { ParsedBody } from './request-parts.ts'
@@ -10,7 +11,7 @@ import { createRouteMatcher, type MatchedCall } from './route-matcher.ts'
 import { API_PREFIX, sampleRoutes } from './routes.ts'
 import { seedSampleData, type SampleData } from './seed/sample-data.ts'
 import { Sessions } from './sessions.ts'
-import type { CallAnswer, CallContext, CallRequest, HandlerRegistry, RouteTable } from './types.ts'
+import type { CallAnswer, CallContext, CallName, CallRequest, HandlerRegistry, RouteTable } from './types.ts'
 
 export type IncomingCall = Omit<CallRequest, 'params'> & ParsedBody
 
@@ -93,15 +94,15 @@ export class SampleBackend {
       return answer({ status, body, rawBody, headers })
     }
 
-    const handler = this.handlers[matched.call]
+    const handler = this.handlerOf(matched.call)
     if (!handler)
       return answer({
         status: 501,
         body: { message: `${matched.call} is not served by the sample back end yet.`, call: matched.call },
       })
 
-    const user = this.userOf(incoming.headers.authorization, scope.data)
-    if (!user && !PUBLIC_CALLS.has(matched.call))
+    const user = this.userOf(bearerOf(matched.call, incoming), scope.data)
+    if (!user && !PUBLIC_CALLS.has(matched.call as CallName))
       return answer({ status: 401, body: { message: 'Non authentifié.' } })
 
     const context: CallContext = {
@@ -115,6 +116,10 @@ export class SampleBackend {
       console.error(`${matched.call} failed in the sample back end:`, error)
       return answer(failure(500, `${matched.call} failed in the sample back end.`))
     }
+  }
+
+  private handlerOf(call: string) {
+    return Object.hasOwn(this.handlers, call) ? this.handlers[call as CallName] : undefined
   }
 
   private userOf(authorization: string | undefined, data: SampleData) {
@@ -133,3 +138,9 @@ export class SampleBackend {
 }
 
 const answer = (value: CallAnswer): CallOutcome => ({ kind: 'answer', answer: value })
+
+// The web view opens an address call itself, so no header can carry the token: its address does.
+function bearerOf(call: string, { headers, query }: IncomingCall): string | undefined {
+  if (!ADDRESS_CALLS.has(call)) return headers.authorization
+  return typeof query.token === 'string' && query.token ? `Bearer ${query.token}` : undefined
+}

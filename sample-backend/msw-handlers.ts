@@ -43,7 +43,7 @@ async function serve(
     path: url.pathname,
     query: queryRecord(url.searchParams),
     headers,
-    ...parseBody(await request.text(), headers['content-type']),
+    ...(await parseBody(new Uint8Array(await request.arrayBuffer()), headers['content-type'])),
   })
   if (outcome.kind === 'drop') return HttpResponse.error()
   const { status, body, rawBody, headers: answerHeaders } = outcome.answer

@@ -1,10 +1,17 @@
 // @vitest-environment node
 // Over real HTTP: what only the server adds to the in-process back end (CORS, dropped connections,
 // control routes, the notification channel, the classic pages).
+import { request as httpRequest } from 'node:http'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { WebSocket } from 'ws'
+import { ok } from './answers.ts'
+import { SampleBackend } from './backend.ts'
+import { callHandlers } from './handlers/index.ts'
+import { FormFile } from './request-parts.ts'
 import { SCOPE_HEADER } from './scope.ts'
+import { SEEDED_ACCOUNTS } from './seed/users.ts'
 import { startSampleServer, type RunningSampleServer } from './server.ts'
+import type { CallRequest } from './types.ts'
 
 let running: RunningSampleServer
 let origin: string
@@ -22,10 +29,7 @@ const json = (body: unknown, headers: Record<string, string> = {}) => ({
 })
 const control = (route: string, init?: RequestInit) => fetch(`${origin}/__control${route}`, init)
 const signIn = async (headers: Record<string, string> = {}) => {
-  const answer = await fetch(
-    `${origin}/api/sessions`,
-    json({ email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' }, headers),
-  )
+  const answer = await fetch(`${origin}/api/sessions`, json(SEEDED_ACCOUNTS.direction, headers))
   return ((await answer.json()) as { token: string }).token
 }
 
@@ -144,6 +148,93 @@ describe('request log over HTTP', () => {
     })
     expect(answer.status).toBe(400)
     expect(running.backend.log.entries()).toEqual([expect.objectContaining({ body: '{"email":' })])
+  })
+})
+
+describe('request bodies over HTTP', () => {
+  // An upload handler that keeps what it was given, on a server of its own.
+  const received: CallRequest[] = []
+  let echo: RunningSampleServer
+  beforeAll(async () => {
+    const handlers = {
+      ...callHandlers,
+      ApiUploadFile: (request: CallRequest) => (received.push(request), ok({ fileId: 1 })),
+    }
+    echo = await startSampleServer({ port: 0, backend: new SampleBackend({ handlers }) })
+  })
+  afterAll(() => echo.close())
+  beforeEach(() => (received.length = 0))
+
+  /** Posts the body in pieces cut at the given byte offsets, with a pause between them. */
+  async function postInPieces(contentType: string, body: Uint8Array, cuts: number[]): Promise<number> {
+    const login = await fetch(`http://127.0.0.1:${echo.port}/api/sessions`, json(SEEDED_ACCOUNTS.direction))
+    const { token } = (await login.json()) as { token: string }
+    return new Promise((resolve, reject) => {
+      const request = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: echo.port,
+          method: 'POST',
+          path: '/api/folders/clients/files',
+          headers: { 'Content-Type': contentType, Authorization: `Bearer ${token}` },
+        },
+        (answer) => {
+          answer.resume()
+          resolve(answer.statusCode ?? 0)
+        },
+      )
+      request.on('error', reject)
+      const writeFrom = (index: number, from: number) => {
+        const to = cuts[index] ?? body.byteLength
+        request.write(body.subarray(from, to))
+        if (to < body.byteLength) setTimeout(() => writeFrom(index + 1, to), 20)
+        else request.end()
+      }
+      writeFrom(0, 0)
+    })
+  }
+
+  const encode = (text: string) => new TextEncoder().encode(text)
+  const bytesOf = (...parts: (string | Uint8Array)[]) => {
+    const chunks = parts.map((part) => (typeof part === 'string' ? encode(part) : part))
+    return Uint8Array.from(chunks.flatMap((chunk) => [...chunk]))
+  }
+
+  it('reads JSON whose characters are cut between two pieces', async () => {
+    const body = encode(JSON.stringify({ intitule: 'Crème brûlée' }))
+    const cut = body.indexOf(0xc3) + 1 // between the two bytes of "è"
+    expect(await postInPieces('application/json', body, [cut])).toBe(200)
+    expect(received[0].body).toEqual({ intitule: 'Crème brûlée' })
+  })
+
+  it('reads form data: text fields whole, file bytes unchanged, and logs each file by name and size', async () => {
+    // Bytes that are not UTF-8: any decoding to text on the way would change them.
+    const picture = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0xc3, 0x28, 0xff, 0x00, 0xe2, 0x82])
+    const boundary = '----sample-boundary'
+    const body = bytesOf(
+      `--${boundary}\r\nContent-Disposition: form-data; name="folder"\r\n\r\nCrème brûlée\r\n`,
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="reçu.png"\r\n`,
+      'Content-Type: image/png\r\n\r\n',
+      picture,
+      `\r\n--${boundary}--\r\n`,
+    )
+    const cuts = [body.indexOf(0xc3) + 1, body.length - picture.length - 10]
+    expect(await postInPieces(`multipart/form-data; boundary=${boundary}`, body, cuts)).toBe(200)
+
+    const { folder, file } = received[0].body as { folder: string; file: FormFile }
+    expect(folder).toBe('Crème brûlée')
+    expect(file).toBeInstanceOf(FormFile)
+    expect([file.name, file.type, [...file.bytes]]).toEqual(['reçu.png', 'image/png', [...picture]])
+    expect(echo.backend.log.entries({}).at(-1)?.body).toEqual({
+      folder: 'Crème brûlée',
+      file: { name: 'reçu.png', type: 'image/png', size: picture.length },
+    })
+  })
+
+  it('answers 400 to a body said to be form data that is not', async () => {
+    const status = await postInPieces('multipart/form-data; boundary=x', encode('nothing of a form'), [])
+    expect(status).toBe(400)
+    expect(received).toEqual([])
   })
 })
 

@@ -68,8 +68,8 @@ async function route(
   const cors = corsHeaders(headers.origin)
   if (method === 'OPTIONS') return send(response, { status: 204 }, cors)
 
-  const text = await readBody(request)
-  if (text === null)
+  const bytes = await readBody(request)
+  if (bytes === null)
     return send(response, { status: 413, body: { message: 'The request body is too large.' } }, cors)
   const query = queryRecord(url.searchParams)
   const path = url.pathname
@@ -80,14 +80,14 @@ async function route(
       path,
       query,
       headers,
-      ...parseBody(text, headers['content-type']),
+      ...(await parseBody(bytes, headers['content-type'])),
     })
     // A dropped call gives the client no answer at all, as a lost connection would.
     if (outcome.kind === 'drop') return void request.socket.destroy()
     return send(response, outcome.answer, cors)
   }
   if (path.startsWith(`${CONTROL_PREFIX}/`)) {
-    const parsed = parseBody(text, headers['content-type'])
+    const parsed = await parseBody(bytes, headers['content-type'])
     if (parsed.bodyError) return send(response, { status: 400, body: { message: parsed.bodyError } }, cors)
     const scope = headers[SCOPE_HEADER] ?? (typeof query.scope === 'string' ? query.scope : '')
     const route = path.slice(CONTROL_PREFIX.length)
@@ -108,7 +108,7 @@ async function route(
   send(response, { status: 404, body: { message: `Nothing is served at ${path}.` } }, cors)
 }
 
-function readBody(request: IncomingMessage): Promise<string | null> {
+function readBody(request: IncomingMessage): Promise<Uint8Array | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0
@@ -116,7 +116,7 @@ function readBody(request: IncomingMessage): Promise<string | null> {
       size += chunk.length
       if (size <= MAX_BODY_BYTES) chunks.push(chunk)
     })
-    request.on('end', () => resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')))
+    request.on('end', () => resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks)))
     request.on('error', reject)
   })
 }

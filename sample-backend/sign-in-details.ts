@@ -1,5 +1,14 @@
 // The seeded accounts, as start-up prints them and sample-backend/README.md lists them.
-import { seedUsers } from './seed/users.ts'
+import { seedUsers, type SampleUser } from './seed/users.ts'
+
+/** What sets an account apart beyond its tags, as README.md's table says it too. */
+export function profileNotes(user: SampleUser): string[] {
+  return [
+    user.isLastVersion && 'second-generation catalogue',
+    user.clients.length === 1 && 'one client',
+    user.magasins.length === 0 && 'no store',
+  ].filter((note) => note !== false)
+}
 
 export function signInDetails(): string {
   const users = seedUsers()
@@ -9,7 +18,9 @@ export function signInDetails(): string {
     const tags = user.functionalities.map((functionality) => functionality.tag)
     const holds =
       tags.length > 10 ? `every functionality (${tags.length} tags)` : tags.join(', ') || 'no functionality'
-    return `  ${user.email.padEnd(width)}  ${user.password.padEnd(passwordWidth)}  ${user.name}: ${holds}`
+    const notes = profileNotes(user)
+    const profile = notes.length ? `; ${notes.join(', ')}` : ''
+    return `  ${user.email.padEnd(width)}  ${user.password.padEnd(passwordWidth)}  ${user.name}: ${holds}${profile}`
   })
   return ['Sign in with one of these local sample accounts (e-mail, password):', ...lines].join('\n')
 }

@@ -1,3 +1,4 @@
+import type { CallName } from '../src/tools/api-routes.ts'
 import type { SampleData } from './seed/sample-data.ts'
 import type { SampleUser } from './seed/users.ts'
 
@@ -45,5 +46,10 @@ export interface CallContext {
 
 export type CallHandler = (request: CallRequest, context: CallContext) => CallAnswer | Promise<CallAnswer>
 
-/** Call name to the function that answers it; a call without one answers 501. */
-export type HandlerRegistry = Readonly<Partial<Record<string, CallHandler>>>
+export type { CallName }
+
+/**
+ * Call name to the function that answers it; a call without one answers 501. Keyed by the REST
+ * table's names, so that a handler under a name the table lacks fails the type check.
+ */
+export type HandlerRegistry = Readonly<Partial<Record<CallName, CallHandler>>>

@@ -1,7 +1,7 @@
 import { failure, ok } from '../answers.ts'
 import { passwordsMatch } from '../passwords.ts'
 import { userRecord } from '../seed/users.ts'
-import type { CallHandler } from '../types.ts'
+import type { CallHandler, HandlerRegistry } from '../types.ts'
 
 const field = (body: unknown, name: string): string => {
   const value = (body as Record<string, unknown> | null)?.[name]
@@ -35,3 +35,8 @@ export const ApiLoginUser: CallHandler = ({ body }, { data, issueToken }) => {
 }
 
 export const ApiGetAuthInfo: CallHandler = (_request, { user }) => ok(user && userRecord(user))
+
+export const authHandlers: HandlerRegistry = {
+  ApiLoginUser,
+  ApiGetAuthInfo,
+}

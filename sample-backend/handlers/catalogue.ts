@@ -1,7 +1,7 @@
 import { failure, ok } from '../answers.ts'
 import type { Catalogue, Gamme, Kind, ProductPrice } from '../seed/catalogue.ts'
 import type { SampleData } from '../seed/sample-data.ts'
-import type { CallHandler } from '../types.ts'
+import type { CallHandler, HandlerRegistry } from '../types.ts'
 import { idList } from './query-values.ts'
 
 // The field that links a category to its family has a name of its own in each kind.
@@ -125,7 +125,7 @@ export const ApiGetV2CategoryList: CallHandler = ({ body }, { data }) => {
   return ok({ data: rows })
 }
 
-export const catalogueHandlers = {
+export const catalogueHandlers: HandlerRegistry = {
   ApiGetPrincipalFamilyList: families('principal'),
   ApiGetTiersFamilyList: families('tiers'),
   ApiGetSupplementFamilyList: families('supplement'),
@@ -142,4 +142,4 @@ export const catalogueHandlers = {
   ApiGetProductPricesListTiers: priceList('tiers'),
   ApiGetProductPricesListSupplement: priceList('supplement'),
   ApiGetV2CategoryList,
-} satisfies Record<string, CallHandler>
+}

@@ -1,6 +1,6 @@
 import { ok } from '../answers.ts'
 import type { Client } from '../seed/clients.ts'
-import type { CallHandler } from '../types.ts'
+import type { CallHandler, HandlerRegistry } from '../types.ts'
 import { queryNumber, queryValue } from './query-values.ts'
 
 export const CLIENT_PAGE_SIZE = 10
@@ -22,3 +22,8 @@ export const ApiGetClients: CallHandler = (request, { data }) => {
 
 export const ApiGetClientList: CallHandler = (_request, { data }) =>
   ok({ clients: structuredClone(data.clients) })
+
+export const clientHandlers: HandlerRegistry = {
+  ApiGetClients,
+  ApiGetClientList,
+}

@@ -1,5 +1,5 @@
 import { ok } from '../answers.ts'
-import type { CallHandler } from '../types.ts'
+import type { CallHandler, HandlerRegistry } from '../types.ts'
 
 /** The discounts and their kinds in one answer, as the discount screens read them. */
 export const ApiGetDiscountList: CallHandler = (_request, { data }) =>
@@ -7,3 +7,7 @@ export const ApiGetDiscountList: CallHandler = (_request, { data }) =>
     remiseResponse: structuredClone(data.discounts),
     typeRemiseResponse: structuredClone(data.discountTypes),
   })
+
+export const discountHandlers: HandlerRegistry = {
+  ApiGetDiscountList,
+}

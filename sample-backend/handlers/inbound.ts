@@ -1,7 +1,7 @@
 import { ok } from '../answers.ts'
 import type { InboundProduct } from '../seed/inbound.ts'
 import type { SampleData } from '../seed/sample-data.ts'
-import type { CallHandler } from '../types.ts'
+import type { CallHandler, HandlerRegistry } from '../types.ts'
 
 export const ApiGetInboundGammes: CallHandler = (_request, { data }) =>
   ok(structuredClone(data.inboundGammes))
@@ -45,4 +45,9 @@ export const ApiGetInboundProducts: CallHandler = ({ body }, { data }) => {
       ? admitted
       : [...new Set(ids)].flatMap((id) => admitted.filter((product) => Number(product.id_produit) === id))
   return ok(chosen.map((product) => inboundRecord(data, product)))
+}
+
+export const inboundHandlers: HandlerRegistry = {
+  ApiGetInboundGammes,
+  ApiGetInboundProducts,
 }

@@ -1,40 +1,35 @@
-// Every call the sample back end answers, by call name; a call of the route table that is missing
-// here answers 501.
-import { fileHandlers } from '../rest-table.ts'
-import type { HandlerRegistry } from '../types.ts'
-import { ApiGetAuthInfo, ApiLoginUser } from './auth.ts'
-import {
-  ApiGetNotificationTypes,
-  ApiGetUserNotification,
-  ApiSetViewedUserNotification,
-  ApiToggleNotifications,
-} from './notifications.ts'
-import {
-  ApiGetCentralPurchasing,
-  ApiGetCurrencies,
-  ApiGetEntreprise,
-  ApiGetLabs,
-  ApiGetStoresList,
-} from './organisation.ts'
-import { referenceListHandlers } from './reference-lists.ts'
+// The one registry of the calls the sample back end answers, gathered from each area's file; a call of
+// the route table that is missing here answers 501.
+import type { CallName, HandlerRegistry } from '../types.ts'
+import { authHandlers } from './auth.ts'
+import { catalogueHandlers } from './catalogue.ts'
+import { chartHandlers } from './charts.ts'
+import { clientHandlers } from './clients.ts'
+import { discountHandlers } from './discounts.ts'
+import { fileHandlers } from './files.ts'
+import { inboundHandlers } from './inbound.ts'
+import { notificationHandlers } from './notifications.ts'
+import { organisationHandlers } from './organisation.ts'
+import { recipeHandlers } from './recipes.ts'
 import { searchHandlers } from './search.ts'
+import { staffHandlers } from './staff.ts'
+import { stockDayHandlers } from './stock-days.ts'
 
 export const callHandlers: HandlerRegistry = {
-  ApiLoginUser,
-  ApiGetAuthInfo,
-  ApiGetCurrencies,
-  ApiGetEntreprise,
-  ApiGetStoresList,
-  ApiGetLabs,
-  ApiGetCentralPurchasing,
-  ApiGetUserNotification,
-  ApiSetViewedUserNotification,
-  ApiGetNotificationTypes,
-  ApiToggleNotifications,
-  ...referenceListHandlers,
+  ...authHandlers,
+  ...organisationHandlers,
+  ...notificationHandlers,
+  ...staffHandlers,
+  ...clientHandlers,
+  ...stockDayHandlers,
+  ...catalogueHandlers,
+  ...inboundHandlers,
+  ...recipeHandlers,
+  ...discountHandlers,
   ...searchHandlers,
   ...fileHandlers,
+  ...chartHandlers,
 }
 
 /** The calls that answer without a signed-in user. */
-export const PUBLIC_CALLS: ReadonlySet<string> = new Set(['ApiLoginUser'])
+export const PUBLIC_CALLS: ReadonlySet<CallName> = new Set<CallName>(['ApiLoginUser'])

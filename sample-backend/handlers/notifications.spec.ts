@@ -1,6 +1,7 @@
 import axios from 'axios'
 import { describe, expect, it } from 'vitest'
 import { sampleRoutes } from '../routes.ts'
+import { SEEDED_ACCOUNTS } from '../seed/users.ts'
 import { useSampleBackend } from '../use-sample-backend.ts'
 
 const backend = useSampleBackend()
@@ -15,7 +16,7 @@ async function signedInAs(email: string, password: string) {
   const { data } = await api.post(pathOf('ApiLoginUser'), { email, password })
   return { headers: { Authorization: `Bearer ${data.token}` } }
 }
-const director = () => signedInAs('direction@delices-atlas.ma', 'Atlas-Direction-2026')
+const director = () => signedInAs(SEEDED_ACCOUNTS.direction.email, SEEDED_ACCOUNTS.direction.password)
 
 const listNotifications = async (userId: number | null, auth: object) =>
   api.request({
@@ -53,7 +54,7 @@ describe('user notifications', () => {
     const after = (await listNotifications(1, auth)).data.notifications
     expect(after.map((n: { id: number }) => n.id)).not.toContain(first.id)
 
-    const cashier = await signedInAs('caisse@delices-atlas.ma', 'Atlas-Caisse-2026')
+    const cashier = await signedInAs(SEEDED_ACCOUNTS.caisse.email, SEEDED_ACCOUNTS.caisse.password)
     const refused = await api.request({
       method: route.verb,
       url: pathOf('ApiSetViewedUserNotification', { userId: 1 }),

@@ -1,6 +1,6 @@
 import { failure, ok } from '../answers.ts'
 import type { SampleUser } from '../seed/users.ts'
-import type { CallAnswer, CallHandler, CallRequest } from '../types.ts'
+import type { CallAnswer, CallHandler, CallRequest, HandlerRegistry } from '../types.ts'
 
 // The application passes the signed-in user's id, or nothing while no user is loaded; either way a
 // user reads and marks only their own notifications.
@@ -67,4 +67,11 @@ export const ApiToggleNotifications: CallHandler = ({ body }, { data, user }) =>
   if (index >= 0) subscriptions.splice(index, 1)
   else subscriptions.push({ magasinId: store.id, notificationTypeId: type.id })
   return ok({ subscribed: index < 0 })
+}
+
+export const notificationHandlers: HandlerRegistry = {
+  ApiGetUserNotification,
+  ApiSetViewedUserNotification,
+  ApiGetNotificationTypes,
+  ApiToggleNotifications,
 }

@@ -1,5 +1,5 @@
 import { ok } from '../answers.ts'
-import type { CallHandler } from '../types.ts'
+import type { CallHandler, HandlerRegistry } from '../types.ts'
 
 export const ApiGetEntreprise: CallHandler = (_request, { data }) =>
   ok({ ...structuredClone(data.entreprise), cities: structuredClone(data.cities) })
@@ -12,3 +12,11 @@ export const ApiGetCentralPurchasing: CallHandler = (_request, { data }) =>
   ok(structuredClone(data.centralPurchasing))
 
 export const ApiGetCurrencies: CallHandler = (_request, { data }) => ok(structuredClone(data.currencies))
+
+export const organisationHandlers: HandlerRegistry = {
+  ApiGetCurrencies,
+  ApiGetEntreprise,
+  ApiGetStoresList,
+  ApiGetLabs,
+  ApiGetCentralPurchasing,
+}

@@ -1,5 +1,5 @@
 import { failure, ok } from '../answers.ts'
-import type { CallHandler } from '../types.ts'
+import type { CallHandler, HandlerRegistry } from '../types.ts'
 
 /** The recipe of one semi-finished product, whole: its yield and its lines with the components' names. */
 export const ApiGetSelectedRecipe: CallHandler = ({ params }, { data }) => {
@@ -22,4 +22,8 @@ export const ApiGetSelectedRecipe: CallHandler = ({ params }, { data }) => {
       (lines.length ? 1 : 0),
     lines,
   })
+}
+
+export const recipeHandlers: HandlerRegistry = {
+  ApiGetSelectedRecipe,
 }

@@ -1,6 +1,7 @@
 import axios from 'axios'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { sampleRoutes } from '../routes.ts'
+import { SEEDED_ACCOUNTS } from '../seed/users.ts'
 import { useSampleBackend } from '../use-sample-backend.ts'
 
 useSampleBackend()
@@ -8,10 +9,7 @@ const api = axios.create({ baseURL: 'http://127.0.0.1/api', validateStatus: () =
 
 let auth: { headers: Record<string, string> }
 beforeEach(async () => {
-  const { data } = await api.post('/sessions', {
-    email: 'direction@delices-atlas.ma',
-    password: 'Atlas-Direction-2026',
-  })
+  const { data } = await api.post('/sessions', SEEDED_ACCOUNTS.direction)
   auth = { headers: { Authorization: `Bearer ${data.token}` } }
 })
 

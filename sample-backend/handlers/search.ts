@@ -3,7 +3,7 @@
 import { failure, ok } from '../answers.ts'
 import type { Kind, Product } from '../seed/catalogue.ts'
 import type { ProductV2 } from '../seed/products-v2.ts'
-import type { CallHandler } from '../types.ts'
+import type { CallHandler, HandlerRegistry } from '../types.ts'
 import { queryValue } from './query-values.ts'
 
 /** The answer's list of each kind, in the order the application reads them. */
@@ -99,8 +99,8 @@ export const ApiSearchTickets: CallHandler = (request, { data }) => {
   )
 }
 
-export const searchHandlers = {
+export const searchHandlers: HandlerRegistry = {
   ApiSearchProduct,
   ApiSearchV2Product,
   ApiSearchTickets,
-} satisfies Record<string, CallHandler>
+}

@@ -1,5 +1,5 @@
 import { ok } from '../answers.ts'
-import type { CallHandler } from '../types.ts'
+import type { CallHandler, HandlerRegistry } from '../types.ts'
 
 /** The staff list as the users screen reads it: no password, no functionality tags. */
 export const ApiGetUsersList: CallHandler = (_request, { data }) =>
@@ -19,3 +19,8 @@ export const ApiGetUsersList: CallHandler = (_request, { data }) =>
   )
 
 export const ApiGetUsersRoles: CallHandler = (_request, { data }) => ok(structuredClone(data.roles))
+
+export const staffHandlers: HandlerRegistry = {
+  ApiGetUsersList,
+  ApiGetUsersRoles,
+}

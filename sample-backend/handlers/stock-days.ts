@@ -1,5 +1,5 @@
 import { ok } from '../answers.ts'
-import type { CallHandler } from '../types.ts'
+import type { CallHandler, HandlerRegistry } from '../types.ts'
 import { queryNumber, queryValue } from './query-values.ts'
 
 export const STOCK_DAY_PAGE_SIZE = 10
@@ -28,3 +28,8 @@ export const ApiGetHistoryStocksDetails: CallHandler = ({ params }, { data }) =>
       ),
     ),
   )
+
+export const stockDayHandlers: HandlerRegistry = {
+  ApiGetHistoryStocks,
+  ApiGetHistoryStocksDetails,
+}

@@ -31,10 +31,15 @@ interface UserSeed {
   role: string
   tags: readonly string[]
   magasins: number[]
+  /** Works with the second-generation catalogue. */
+  isLastVersion?: boolean
+  /** The client ids the account stands for. */
+  clients?: number[]
 }
 
-const USERS: readonly UserSeed[] = [
-  {
+// Keyed by the short names that tests sign in with; the order gives the ids.
+const USERS = {
+  direction: {
     name: 'Yasmine Benali',
     email: 'direction@delices-atlas.ma',
     password: 'Atlas-Direction-2026',
@@ -42,7 +47,7 @@ const USERS: readonly UserSeed[] = [
     tags: ALL_FUNCTIONALITY_TAGS,
     magasins: [1, 2, 3],
   },
-  {
+  caisse: {
     name: 'Karim El Idrissi',
     email: 'caisse@delices-atlas.ma',
     password: 'Atlas-Caisse-2026',
@@ -50,7 +55,7 @@ const USERS: readonly UserSeed[] = [
     tags: ['gestion_caisse'],
     magasins: [1],
   },
-  {
+  clients: {
     name: 'Salma Tazi',
     email: 'clients@delices-atlas.ma',
     password: 'Atlas-Clients-2026',
@@ -58,7 +63,7 @@ const USERS: readonly UserSeed[] = [
     tags: ['bd_client'],
     magasins: [2],
   },
-  {
+  transport: {
     name: 'Mehdi Alaoui',
     email: 'transport@delices-atlas.ma',
     password: 'Atlas-Transport-2026',
@@ -66,7 +71,7 @@ const USERS: readonly UserSeed[] = [
     tags: ['gestion_transport_companies'],
     magasins: [1, 2],
   },
-  {
+  instructions: {
     name: 'Nadia Berrada',
     email: 'instructions@delices-atlas.ma',
     password: 'Atlas-Instructions-2026',
@@ -74,7 +79,7 @@ const USERS: readonly UserSeed[] = [
     tags: ['command_instruction'],
     magasins: [3],
   },
-  {
+  invite: {
     name: 'Julien Moreau',
     email: 'invite@delices-atlas.ma',
     password: 'Atlas-Invite-2026',
@@ -82,10 +87,49 @@ const USERS: readonly UserSeed[] = [
     tags: [],
     magasins: [3],
   },
-]
+  catalogue: {
+    name: 'Inès Cherkaoui',
+    email: 'catalogue@delices-atlas.ma',
+    password: 'Atlas-Catalogue-2026',
+    role: 'gerant',
+    tags: ALL_FUNCTIONALITY_TAGS,
+    magasins: [1, 2, 3],
+    isLastVersion: true,
+  },
+  // None of the home dashboard's card tags, and one client: the home screen sends her to that client.
+  fidelite: {
+    name: 'Hamza Squalli',
+    email: 'fidelite@delices-atlas.ma',
+    password: 'Atlas-Fidelite-2026',
+    role: 'vendeuse',
+    tags: ['bd_client'],
+    magasins: [1],
+    clients: [1],
+  },
+  siege: {
+    name: 'Leila Amrani',
+    email: 'siege@delices-atlas.ma',
+    password: 'Atlas-Siege-2026',
+    role: 'administrateur',
+    tags: ['gestion_notification'],
+    magasins: [],
+  },
+} as const satisfies Record<string, UserSeed>
+
+export type SeededAccountName = keyof typeof USERS
+
+export interface SeededAccount {
+  email: string
+  password: string
+}
+
+/** How to sign in as each seeded user, by the user's short name. */
+export const SEEDED_ACCOUNTS: Readonly<Record<SeededAccountName, SeededAccount>> = Object.fromEntries(
+  Object.entries(USERS).map(([key, { email, password }]) => [key, { email, password }]),
+) as Record<SeededAccountName, SeededAccount>
 
 export function seedUsers(): SampleUser[] {
-  return USERS.map((seed, index) => ({
+  return Object.values<UserSeed>(USERS).map((seed, index) => ({
     id: index + 1,
     name: seed.name,
     email: seed.email,
@@ -93,14 +137,14 @@ export function seedUsers(): SampleUser[] {
     entrepriseId: 1,
     role: seed.role,
     functionalities: functionalities(seed.tags),
-    isLastVersion: false,
-    // Everyone follows the openings and closings of their first store.
-    notificationMagasins: [
-      { notificationTypeId: 1, magasinId: seed.magasins[0] },
-      { notificationTypeId: 2, magasinId: seed.magasins[0] },
-    ],
+    isLastVersion: seed.isLastVersion ?? false,
+    // Everyone follows the openings and closings of their first store, if any.
+    notificationMagasins: seed.magasins.slice(0, 1).flatMap((magasinId) => [
+      { notificationTypeId: 1, magasinId },
+      { notificationTypeId: 2, magasinId },
+    ]),
     magasins: [...seed.magasins],
-    clients: [],
+    clients: [...(seed.clients ?? [])],
   }))
 }
 

@@ -2,18 +2,7 @@
 // stand-in for the browser's web socket that a test drives by hand.
 import { afterEach, beforeEach, vi } from 'vitest'
 import type { SampleBackend } from '../../sample-backend/backend'
-import { ApiLoginUser } from '@/tools/api'
-import { storeWithHttpSteps, type WiredStore } from './test-support'
-
-export const DIRECTION = { email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' }
-
-export async function signedInStore(account = DIRECTION): Promise<WiredStore> {
-  const wired = storeWithHttpSteps()
-  const { token } = (await ApiLoginUser(account)).data
-  await wired.store.dispatch('login/setToken', token)
-  await wired.store.dispatch('login/fetchUser')
-  return wired
-}
+import { signedInStore, type WiredStore } from '@/test-support/mount-screen'
 
 /** Resolves once every answer already on its way has been handled by its caller. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))

@@ -95,7 +95,8 @@ describe('every call of the table', () => {
             break
           case 'form':
             expect(entry.headers['content-type']).toMatch(/^multipart\/form-data/)
-            expect(entry.body).toEqual(expect.stringMatching(/name="file"[^]*\r\n\r\nbytes\r\n/))
+            // The log shows the file by its size: the five bytes of "bytes".
+            expect((entry.body as Record<string, unknown>).file).toMatchObject({ size: 5 })
             break
         }
       })

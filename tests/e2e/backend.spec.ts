@@ -3,9 +3,9 @@ import { test, expect } from './support/fixtures'
 import { BACKEND_API_URL, BACKEND_ORIGIN, scopedBackend } from './support/backend'
 import { sampleRoutes } from '../../sample-backend/routes.ts'
 import { seedStores } from '../../sample-backend/seed/organisation.ts'
-import { seedUsers } from '../../sample-backend/seed/users.ts'
+import { SEEDED_ACCOUNTS, seedUsers } from '../../sample-backend/seed/users.ts'
 
-const cashier = seedUsers().find((user) => user.email === 'caisse@delices-atlas.ma')!
+const cashier = seedUsers().find((user) => user.email === SEEDED_ACCOUNTS.caisse.email)!
 const storeNames = seedStores().map((store) => store.intitule)
 
 // The screen calls the back end at its own address, another origin than the page's.

@@ -2,27 +2,24 @@
 // about what a signed-in user sees.
 import type { Page } from '@playwright/test'
 import { SCOPE_HEADER } from '../../sample-backend/scope.ts'
+import { SEEDED_ACCOUNTS as SEEDED, type SeededAccountName } from '../../sample-backend/seed/users.ts'
+import { API_ROUTES } from '../../src/tools/api-routes.ts'
 import { BACKEND_API_URL, type BackendControl } from './support/backend.ts'
 
-export const SEEDED = {
-  direction: { email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' },
-  clients: { email: 'clients@delices-atlas.ma', password: 'Atlas-Clients-2026' },
-  transport: { email: 'transport@delices-atlas.ma', password: 'Atlas-Transport-2026' },
-  instructions: { email: 'instructions@delices-atlas.ma', password: 'Atlas-Instructions-2026' },
-  /** Holds no functionality at all. */
-  invite: { email: 'invite@delices-atlas.ma', password: 'Atlas-Invite-2026' },
-} as const
+export { SEEDED }
+export type SeededUser = SeededAccountName
 
-export type SeededUser = keyof typeof SEEDED
-
-/** Puts a token of the user in the `auth-token` cookie, as a sign-in would, before the page opens. */
+/**
+ * Puts a fresh token of the user in the `auth-token` cookie, as a sign-in would, before the page opens.
+ * Tests about the page itself take the `signedInAs` fixture, which reuses one sign-in per worker.
+ */
 export async function signInAs(
   page: Page,
   backend: BackendControl,
   user: SeededUser,
   baseURL: string,
 ): Promise<void> {
-  const response = await fetch(`${BACKEND_API_URL}/sessions`, {
+  const response = await fetch(`${BACKEND_API_URL}${API_ROUTES.ApiLoginUser.path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', [SCOPE_HEADER]: backend.scope },
     body: JSON.stringify(SEEDED[user]),

@@ -14,8 +14,7 @@ async function fillSignIn(page: Page, password: string = SEEDED.direction.passwo
 }
 
 test.describe('the login page', () => {
-  test('a seeded user signs in and lands on the home screen', async ({ page }, testInfo) => {
-    const backend = await scopedBackend(page, testInfo)
+  test('a seeded user signs in and lands on the home screen', async ({ page, backend }) => {
     await page.goto('./#/login')
     await expect(page).toHaveTitle("S'identifier - Velmora Systems")
     await expect(page.getByRole('heading', { name: "S'identifier" })).toBeVisible()
@@ -93,12 +92,8 @@ test.describe('the login page', () => {
     expect(await backend.requests({ call: 'ApiLoginUser' })).toEqual([])
   })
 
-  test('opening the login page while signed in lands on the home screen', async ({
-    page,
-    baseURL,
-  }, testInfo) => {
-    const backend = await scopedBackend(page, testInfo)
-    await signInAs(page, backend, 'direction', baseURL!)
+  test('opening the login page while signed in lands on the home screen', async ({ page, signedInAs }) => {
+    await signedInAs('direction')
     await page.goto('./#/login')
     await expect(page).toHaveURL(/#\/$/)
     await expect(page.locator('#loading-bg')).toBeHidden()
@@ -230,10 +225,10 @@ test.describe('signing out', () => {
 
   test('a user load that fails otherwise also ends on the login page, and the token stays', async ({
     page,
-    baseURL,
-  }, testInfo) => {
-    const backend = await scopedBackend(page, testInfo)
-    await signInAs(page, backend, 'direction', baseURL!)
+    backend,
+    signedInAs,
+  }) => {
+    await signedInAs('direction')
     await backend.failCall({ call: 'ApiGetAuthInfo', status: 503 })
     await page.goto('./#/settings/stores')
 

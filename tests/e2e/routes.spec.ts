@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect, type AppMode } from './support/fixtures'
+import { test, expect, type AppMode, type SeededAccountName, type SignedInAs } from './support/fixtures'
 import { scopedBackend } from './support/backend'
 import { BROWSER_BUILD_DIR, PHONE_BUILD_DIR } from './support/ports'
-import { signInAs, type SeededUser } from './login-session'
 import { openWithNavbar } from './navbar-support'
 
 /** The built code file of the login screen, as the build's manifest names it. */
@@ -18,19 +17,11 @@ function loginScreenFile(appMode: AppMode): string {
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true })
 
-async function openAs(
-  page: Page,
-  user: SeededUser,
-  baseURL: string | undefined,
-  address: string,
-  testInfo: Parameters<typeof scopedBackend>[1],
-) {
-  const backend = await scopedBackend(page, testInfo)
-  await signInAs(page, backend, user, baseURL!)
+async function openAs(page: Page, signedInAs: SignedInAs, user: SeededAccountName, address: string) {
+  await signedInAs(user)
   await page.goto(`./#${address}`)
   // The first navigation has ended once the start-up layer is gone.
   await expect(page.locator('#loading-bg')).toBeHidden()
-  return backend
 }
 
 /** Navigates by name (or with screen properties) from the probe screen, as a screen would. */
@@ -52,11 +43,8 @@ test.describe('guards', () => {
     await expect(page.locator('#loading-bg')).toBeHidden()
   })
 
-  test('only the screen own tags count, not those of its settings frame', async ({
-    page,
-    baseURL,
-  }, testInfo) => {
-    await openAs(page, 'transport', baseURL, '/settings/transport-company', testInfo)
+  test('only the screen own tags count, not those of its settings frame', async ({ page, signedInAs }) => {
+    await openAs(page, signedInAs, 'transport', '/settings/transport-company')
     await expect(heading(page, 'Sociétés de transport')).toBeVisible()
     await expect(page).toHaveTitle('Sociétés de transport - Velmora Systems')
     for (const closed of ['/settings', '/settings/discounts']) {
@@ -65,11 +53,8 @@ test.describe('guards', () => {
     }
   })
 
-  test('a screen without tags opens for a user without any functionality', async ({
-    page,
-    baseURL,
-  }, testInfo) => {
-    await openAs(page, 'invite', baseURL, '/profile', testInfo)
+  test('a screen without tags opens for a user without any functionality', async ({ page, signedInAs }) => {
+    await openAs(page, signedInAs, 'invite', '/profile')
     await expect(heading(page, 'Profil')).toBeVisible()
     await page.goto('./#/reports/clients/5')
     await expect(page).toHaveURL(/#\/reports\/clients\/5$/)
@@ -77,14 +62,10 @@ test.describe('guards', () => {
     await expect(page).toHaveURL(/#\/$/)
   })
 
-  test('an unknown address ends on the not-found page, signed in or not', async ({
-    page,
-    baseURL,
-  }, testInfo) => {
-    await scopedBackend(page, testInfo)
+  test('an unknown address ends on the not-found page, signed in or not', async ({ page, signedInAs }) => {
     await page.goto('./#/nope')
     await expect(page).toHaveURL(/#\/errors\/404$/)
-    await signInAs(page, await scopedBackend(page, testInfo), 'clients', baseURL!)
+    await signedInAs('clients')
     await page.goto('./#/settings/nope/deeper')
     await expect(page).toHaveURL(/#\/errors\/404$/)
   })
@@ -93,9 +74,9 @@ test.describe('guards', () => {
 test.describe('addresses', () => {
   test('letters in any case and an optional trailing slash open the client list', async ({
     page,
-    baseURL,
-  }, testInfo) => {
-    await openAs(page, 'clients', baseURL, '/REPORTS/Clients', testInfo)
+    signedInAs,
+  }) => {
+    await openAs(page, signedInAs, 'clients', '/REPORTS/Clients')
     await expect(heading(page, 'Clients')).toBeVisible()
     await page.goto('./#/reports/clients/')
     await expect(heading(page, 'Clients')).toBeVisible()
@@ -104,9 +85,9 @@ test.describe('addresses', () => {
 
   test('the lead list by name keeps its query, the leads address shows the kanban', async ({
     page,
-    baseURL,
-  }, testInfo) => {
-    await openAs(page, 'direction', baseURL, '/online/leads-conversions', testInfo)
+    signedInAs,
+  }) => {
+    await openAs(page, signedInAs, 'direction', '/online/leads-conversions')
     await expect(page).toHaveURL(/#\/online\/leads-conversions\/kanban$/)
     await navigateFromProbe(page, { name: 'leads-conversions.browse', query: { search: 'T-1042' } })
     await expect(page).toHaveURL(/#\/online\/leads-conversions\/index\?search=T-1042$/)
@@ -114,9 +95,9 @@ test.describe('addresses', () => {
 
   test('the categories frame redirects by name but its address shows the default child', async ({
     page,
-    baseURL,
-  }, testInfo) => {
-    await openAs(page, 'direction', baseURL, '/settings/category', testInfo)
+    signedInAs,
+  }) => {
+    await openAs(page, signedInAs, 'direction', '/settings/category')
     await expect(page).toHaveURL(/#\/settings\/category$/)
     await expect(heading(page, 'Catégorie')).toBeVisible()
     await navigateFromProbe(page, { name: 'category' })
@@ -125,17 +106,17 @@ test.describe('addresses', () => {
 
   test('add screens are not read as an id, and the configuration frame ends on its default child', async ({
     page,
-    baseURL,
-  }, testInfo) => {
-    await openAs(page, 'direction', baseURL, '/settings/users/add', testInfo)
+    signedInAs,
+  }) => {
+    await openAs(page, signedInAs, 'direction', '/settings/users/add')
     await expect(heading(page, 'Ajouter un nouveau compte utilisateur')).toBeVisible()
     await expect(page).toHaveTitle('Ajouter un nouveau compte utilisateur - Velmora Systems')
     await navigateFromProbe(page, { name: 'config.browse' })
     await expect(page).toHaveURL(/#\/settings\/config\/$/)
   })
 
-  test('the product editor opens with and without an id', async ({ page, baseURL }, testInfo) => {
-    await openAs(page, 'direction', baseURL, '/settings/products/add-edit', testInfo)
+  test('the product editor opens with and without an id', async ({ page, signedInAs }) => {
+    await openAs(page, signedInAs, 'direction', '/settings/products/add-edit')
     const title = page.getByRole('heading').last()
     await expect(title).toBeVisible()
     const editorTitle = await title.textContent()
@@ -145,17 +126,14 @@ test.describe('addresses', () => {
     await expect(page.locator('dd')).toHaveText('7')
   })
 
-  test('/live shows the home screen', async ({ page, baseURL }, testInfo) => {
-    await openAs(page, 'direction', baseURL, '/live', testInfo)
+  test('/live shows the home screen', async ({ page, signedInAs }) => {
+    await openAs(page, signedInAs, 'direction', '/live')
     await expect(page).toHaveURL(/#\/$/)
     await expect(page).toHaveTitle('Velmora Systems')
   })
 
-  test('screen properties beside the address last for that navigation only', async ({
-    page,
-    baseURL,
-  }, testInfo) => {
-    await openAs(page, 'direction', baseURL, '/', testInfo)
+  test('screen properties beside the address last for that navigation only', async ({ page, signedInAs }) => {
+    await openAs(page, signedInAs, 'direction', '/')
     await navigateFromProbe(page, { name: 'products.add', props: { productTypeProp: 'principal' } }, true)
     await expect(page).toHaveURL(/#\/settings\/products\/add$/)
     await expect(page.locator('dd')).toHaveText('principal')

@@ -14,6 +14,26 @@ const sameRoot = (page: Page) =>
       document.getElementById('app-root') === (window as unknown as { __firstRoot: Element }).__firstRoot,
   )
 
+test('follows an address opened while the first screen is still loading', async ({ page }) => {
+  // The first screen's file is held until the address has changed, so the change always falls inside
+  // the first navigation.
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  let asked!: () => void
+  const fileAsked = new Promise<void>((resolve) => (asked = resolve))
+  await page.route('**/assets/Hello-*.js', async (route) => {
+    asked()
+    await held
+    await route.continue()
+  })
+  await page.goto('./#/__test/Hello', { waitUntil: 'commit' })
+  await fileAsked
+  await page.evaluate(() => (window.location.hash = '#/__test/StartupSearchSelect'))
+  release()
+  await expect(page.getByRole('heading', { name: 'Stores' })).toBeVisible()
+  await expect(page).toHaveURL(/StartupSearchSelect$/)
+})
+
 test.describe('start-up in a plain browser', () => {
   test.skip(({ appMode }) => appMode !== 'browser', 'plain build only')
 

@@ -200,6 +200,32 @@ test.describe('in a dialog', () => {
     await expect(dialog.getByText('Dialog body')).toBeVisible()
     await expect(dialog.getByText('Chosen store: 3')).toBeVisible()
   })
+  test('the options stand still while the list unfolds, also when the chosen one takes the focus', async ({
+    page,
+  }) => {
+    await page.goto('./#/__test/VsSelectDialog')
+    await page.getByRole('button', { name: 'Open dialog' }).click()
+    const dialog = page.getByRole('dialog')
+    const input = combobox(page, 'Store')
+    const list = dialog.getByRole('listbox', { name: 'Store' })
+    await input.click()
+    await list.getByRole('option', { name: 'Rabat Agdal' }).click()
+    await expect(list).toBeHidden()
+
+    // Unfolding fifty times slower, the list is still short when the chosen option takes the focus:
+    // a press on an option must not find it moved by then.
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Animation.enable')
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 })
+    await input.click()
+    await expect(list.getByRole('option', { name: 'Rabat Agdal' })).toBeFocused()
+    const first = list.getByRole('option', { name: 'Casablanca Maarif' })
+    const offset = async () => (await box(first)).y - (await box(popupOf(list))).y
+    const unfolding = await offset()
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 })
+    await expect.poll(() => popupOf(list).evaluate((el) => el.getAnimations().length)).toBe(0)
+    expect(unfolding).toBeCloseTo(await offset(), 0)
+  })
 })
 
 test.describe('multiple choice with a filter', () => {

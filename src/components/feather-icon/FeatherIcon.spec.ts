@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import feather from 'feather-icons'
-import { mountWithKit } from '@/components/vx-card/mount-with-kit'
+import { mountWithKit } from '@/test-support/mount-screen'
 import { featherUsages } from '../../../tests/e2e/controls-icon-usages'
 import FeatherIcon from './FeatherIcon.vue'
 import { featherSpriteName, mirroredIconName } from './feather-icon-name'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountWithKit } from '@/components/vx-card/mount-with-kit'
+import { mountWithKit } from '@/test-support/mount-screen'
 import SearchInput from './SearchInput.vue'
 
 describe('search-input', () => {

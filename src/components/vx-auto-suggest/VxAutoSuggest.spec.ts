@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createAppStore } from '@/store'
-import { mountWithKit } from '@/components/vx-card/mount-with-kit'
+import { mountWithKit } from '@/test-support/mount-screen'
 import VxAutoSuggest from './VxAutoSuggest.vue'
 import type { SuggestionData, SuggestionItem } from './suggestion'
 import fr from '@/lang/fr.json'

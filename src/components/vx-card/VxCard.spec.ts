@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import VxCard from './VxCard.vue'
 import { highlightCode } from './highlight-code'
-import { mountWithKit } from './mount-with-kit'
+import { mountWithKit } from '@/test-support/mount-screen'
 import type { VxCardHandle } from './vx-card-handle'
 
 const mountCard = (props: InstanceType<typeof VxCard>['$props'] = {}) =>

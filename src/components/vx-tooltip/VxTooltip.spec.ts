@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountWithKit } from '@/components/vx-card/mount-with-kit'
+import { mountWithKit } from '@/test-support/mount-screen'
 import VxTooltip from './VxTooltip.vue'
 
 const box = () => document.body.querySelector('[role="tooltip"]')

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Store } from 'vuex'
+import { SEEDED_ACCOUNTS } from '../../../sample-backend/seed/users'
 import { useSampleBackend } from '../../../sample-backend/use-sample-backend'
 import { i18n } from '@/plugins/i18n'
 import { createAppStore, type RootState } from '@/store'
-import { clearCookies, recordCookieWrites, storeWithHttpSteps } from '../test-support'
+import { storeWithHttpSteps } from '@/test-support/mount-screen'
+import { clearCookies, recordCookieWrites } from '../test-support'
 
 vi.mock('@/router', async () => ({ router: (await import('../router-stand-in')).routerStandIn }))
 
@@ -19,8 +21,7 @@ const chooseCurrencyCookie = (currency: object) => {
 const signedInStore = async () => {
   ;({ store, uninstall } = storeWithHttpSteps())
   await store.dispatch('login/logging', {
-    email: 'direction@delices-atlas.ma',
-    password: 'Atlas-Direction-2026',
+    ...SEEDED_ACCOUNTS.direction,
     remember: false,
   })
 }

@@ -1,18 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Store } from 'vuex'
+import { SEEDED_ACCOUNTS } from '../../../sample-backend/seed/users'
 import { useSampleBackend } from '../../../sample-backend/use-sample-backend'
 import { createAppStore, type RootState } from '@/store'
 import { reloadPage } from '../page-reload'
 import { STARRED_PAGES_KEY, USER_INFO_KEY } from '../persistence'
 import { routerStandIn } from '../router-stand-in'
-import { clearCookies, recordCookieWrites, storeWithHttpSteps } from '../test-support'
+import { storeWithHttpSteps } from '@/test-support/mount-screen'
+import { clearCookies, recordCookieWrites } from '../test-support'
 
 vi.mock('@/router', async () => ({ router: (await import('../router-stand-in')).routerStandIn }))
 vi.mock('../page-reload', () => ({ reloadPage: vi.fn() }))
 
 const backend = useSampleBackend()
-const DIRECTION = { email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' }
-const CAISSE = { email: 'caisse@delices-atlas.ma', password: 'Atlas-Caisse-2026' }
+const DIRECTION = SEEDED_ACCOUNTS.direction
+const CAISSE = SEEDED_ACCOUNTS.caisse
 
 let store: Store<RootState>
 let uninstall: () => void

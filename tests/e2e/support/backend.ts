@@ -1,6 +1,7 @@
 // Drives the sample back end's test-only control routes from browser tests. Each test should take its
 // own scope (`scopedBackend`): its data, planned failures and log entries are then its own, so tests
 // running side by side on the one back end cannot disturb each other.
+import { randomUUID } from 'node:crypto'
 import type { Page, TestInfo } from '@playwright/test'
 import type { CallFailure } from '../../../sample-backend/failures.ts'
 import type { LoggedRequest } from '../../../sample-backend/request-log.ts'
@@ -78,9 +79,17 @@ export class BackendControl {
   }
 }
 
+// A back end left running between runs still holds the scopes of the earlier runs, their data and log
+// entries included: each worker's scopes are new.
+const WORKER_RUN = randomUUID().slice(0, 8)
+
+/** A scope of the test's own: another test, a repetition of this one, or a later run, has another. */
+export const scopeOf = (testInfo: TestInfo): string =>
+  `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}-${WORKER_RUN}`
+
 /** A control client with a scope of the test's own, attached to its page. */
 export async function scopedBackend(page: Page, testInfo: TestInfo): Promise<BackendControl> {
-  const backend = new BackendControl(`${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`)
+  const backend = new BackendControl(scopeOf(testInfo))
   await backend.attach(page)
   return backend
 }

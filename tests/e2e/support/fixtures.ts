@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs'
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Browser, type Cookie, type Page } from '@playwright/test'
+import { SEEDED_ACCOUNTS, type SeededAccountName } from '../../../sample-backend/seed/users.ts'
 import { BRIDGE_SCRIPT, TOAST_PLUGIN_SCRIPT } from '../../../src/platform/bridge-scripts.ts'
+import { BackendControl, scopeOf } from './backend.ts'
 
 export type AppMode = 'browser' | 'phone'
 export interface AppModeOptions {
@@ -81,7 +83,48 @@ declare global {
   }
 }
 
-export const test = base.extend<AppModeOptions & { bridgeConfig: BridgeConfig; bridge: Bridge }>({
+export type { SeededAccountName }
+
+/** Signs the test's page in as a seeded user before its first `goto`. */
+export type SignedInAs = (user: SeededAccountName) => Promise<void>
+
+// A worker runs one test at a time: the sessions it opened serve its later tests, one per user and build.
+const workerSessions = new Map<string, Promise<Cookie[]>>()
+
+/** Signs in on the login page of a context of its own, as a user would, and keeps the cookies. */
+async function signInThroughPage(
+  browser: Browser,
+  { baseURL, appMode, user }: { baseURL: string; appMode: AppMode; user: SeededAccountName },
+): Promise<Cookie[]> {
+  const context = await browser.newContext({ baseURL })
+  try {
+    const page = await context.newPage()
+    if (appMode === 'phone') await new Bridge(page).install()
+    // Its own scope, so that no test's log shows this sign-in.
+    await new BackendControl(`sign-in-${user}`).attach(page)
+    await page.goto('./#/login')
+    const { email, password } = SEEDED_ACCOUNTS[user]
+    await page.getByRole('textbox', { name: 'Email' }).fill(email)
+    await page.getByRole('textbox', { name: 'Mot de passe' }).fill(password)
+    await page.getByRole('button', { name: "S'identifier" }).click()
+    await expect
+      .poll(async () => (await context.cookies()).some((cookie) => cookie.name === 'auth-token'))
+      .toBe(true)
+    // The session is the token's cookie; the language and currency stay each test's own choice.
+    return (await context.cookies()).filter((cookie) => cookie.name === 'auth-token')
+  } finally {
+    await context.close()
+  }
+}
+
+export const test = base.extend<
+  AppModeOptions & {
+    bridgeConfig: BridgeConfig
+    bridge: Bridge
+    backend: BackendControl
+    signedInAs: SignedInAs
+  }
+>({
   appMode: ['browser', { option: true }],
   /** How the phone project's stand-in behaves: `test.use({ bridgeConfig: { autoReady: false } })`. */
   bridgeConfig: [{}, { option: true }],
@@ -94,6 +137,28 @@ export const test = base.extend<AppModeOptions & { bridgeConfig: BridgeConfig; b
     },
     { auto: true },
   ],
+  /** The sample back end's control routes, in a scope of the test's own that the page's requests carry. */
+  backend: async ({ page }, use, testInfo) => {
+    const backend = new BackendControl(scopeOf(testInfo))
+    await backend.attach(page)
+    await use(backend)
+  },
+  /**
+   * The user's session, opened through the login page once per worker and reused by later tests; the
+   * page is in the test's own scope (`backend`) by then. The sample back end's tokens hold in every
+   * scope, its users being the same in each.
+   */
+  signedInAs: async ({ browser, context, appMode, baseURL, backend: _inTestScope }, use) => {
+    await use(async (user) => {
+      const key = `${baseURL} ${user}`
+      if (!workerSessions.has(key))
+        workerSessions.set(key, signInThroughPage(browser, { baseURL: baseURL!, appMode, user }))
+      const session = workerSessions.get(key)!
+      // A failed sign-in is tried again by the next test rather than remembered.
+      session.catch(() => workerSessions.delete(key))
+      await context.addCookies(await session)
+    })
+  },
 })
 
 export { expect }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, reactive, shallowRef } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
-import { mountWithKit } from '@/components/vx-card/mount-with-kit'
+import { mountWithKit } from '@/test-support/mount-screen'
 import { constants, type KanbanState } from '@/tools/constants'
 import Kanban from './Kanban.vue'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { QDate, QPopupProxy, QTime } from 'quasar'
-import { mountWithKit } from '@/components/vx-card/mount-with-kit'
+import { mountWithKit } from '@/test-support/mount-screen'
 import DateStoreRangePicker from './DateStoreRangePicker.vue'
 
 const CONFIG = { range: true, withTime: true, mask: 'YYYY-MM-DDTHH:mm', locale: 'fr' }
