@@ -116,6 +116,33 @@ describe('sort', () => {
   })
 })
 
+describe('column titles of cells', () => {
+  it('counts plain cells and skips a cell left out, on the first drawing and after a redraw', async () => {
+    const withCode = ref(true)
+    const wrapper = mount(
+      defineComponent({
+        components: { QsTable, QsTableRow, QsTableCell },
+        setup: () => ({ withCode, headers: ['Produit', 'Code', 'Prix', 'Stock'] }),
+        template: `
+          <QsTable :headers="headers">
+            <QsTableRow>
+              <td>Pain</td>
+              <QsTableCell v-if="withCode" value="P1" />
+              <template v-for="text in ['9.99', '12']" :key="text"><QsTableCell :value="text" /></template>
+            </QsTableRow>
+          </QsTable>`,
+      }),
+      { attachTo: document.body, global: { plugins: [Quasar, i18n] } },
+    )
+    mounted.push(wrapper)
+    const labels = () => wrapper.findAll('td.qs-table-cell').map((cell) => cell.attributes('data-label'))
+    expect(labels()).toEqual(['Code', 'Prix', 'Stock'])
+    withCode.value = false
+    await nextTick()
+    expect(labels()).toEqual(['Code', 'Prix'])
+  })
+})
+
 describe('editing a cell', () => {
   function mountCell(props: Record<string, unknown>) {
     const wrapper = mount(QsTableCell, {
