@@ -11,3 +11,9 @@ declare const __BUILD_SETTINGS__: Readonly<Record<string, string>>
 
 /** True only in the builds made for the browser tests, which carry the screens of tests/e2e/screens. */
 declare const __E2E_SCREENS__: boolean
+
+declare module 'virtual:screen-middleware' {
+  /** The middleware names each screen and layout declares, by file under src: "views/auth/Login.vue". */
+  const screenMiddleware: Readonly<Record<string, readonly string[]>>
+  export default screenMiddleware
+}

@@ -6,6 +6,7 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import rtlcss from 'postcss-rtlcss'
 import { BUILD_SETTING_NAMES, type BuildSettingName } from './src/tools/build-setting-names.ts'
 import { themeColorCss } from './src/tools/theme-colors.ts'
+import { screenMiddleware } from './scripts/screen-middleware.ts'
 
 // Unit tests run in a zone that is not UTC; the date helpers also run under one with daylight saving.
 const TEST_ZONE = 'Africa/Lagos'
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue({ template: { transformAssetUrls } }),
       quasar(),
+      screenMiddleware(fileURLToPath(new URL('./src', import.meta.url))),
       {
         name: 'theme-colors',
         transformIndexHtml: () => [{ tag: 'style', children: themeColorCss(), injectTo: 'head-prepend' }],
