@@ -61,11 +61,6 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
-      rolldownOptions: {
-        // The four message tables are all loaded at start, in a chunk of their own so that the size
-        // check can count them apart from the code.
-        output: { codeSplitting: { groups: [{ name: 'messages', test: /[\\/]src[\\/]lang[\\/]/ }] } },
-      },
     },
     test: {
       environment: 'happy-dom',

@@ -1,2 +1,5 @@
-// Shared set-up of the unit tests: nothing yet beyond the zone pinned in vite.config.ts.
-export {}
+import { loadOtherMessages } from '@/plugins/i18n'
+
+// The application loads the four message tables one by one as it starts; every test starts with all
+// of them in the translator.
+await loadOtherMessages()

@@ -1,7 +1,7 @@
 import type { App } from 'vue'
 import Cookies from 'js-cookie'
 import { createI18n } from 'vue-i18n'
-import { isLocale, messages, type Locale } from '@/lang'
+import { isLocale, loadMessageTable, LOCALES, reportTableGaps, type Locale } from '@/lang'
 import { compileMessage } from '@/lang/message-compiler'
 
 const DEFAULT_LOCALE: Locale = 'fr'
@@ -17,8 +17,8 @@ export const i18n = createI18n({
   globalInjection: true,
   locale: startLocale(),
   fallbackLocale: false,
-  // A copy: the translator adds to the set it is given, and the table set stays as shipped.
-  messages: { ...messages },
+  // The tables arrive through `loadMessages`.
+  messages: {},
   // Keys are flat names whose dots only group them (`command` and `command.action` both exist).
   messageResolver: (table, key) => {
     const text = (table as Record<string, unknown>)[key]
@@ -31,6 +31,35 @@ export const i18n = createI18n({
   // `internal-api-notice` holds markup on purpose; it is rendered by its own escaping helper.
   warnHtmlMessage: false,
 })
+
+const loading = new Map<Locale, Promise<void>>()
+
+/** Loads one language's table into the translator, once; a load that failed is tried again. */
+export function loadMessages(locale: Locale): Promise<void> {
+  let load = loading.get(locale)
+  if (!load) {
+    // A copy: the translator adds to the table it is given, and the shipped one stays as it is.
+    load = loadMessageTable(locale).then((table) => i18n.global.setLocaleMessage(locale, { ...table }))
+    load.catch(() => loading.delete(locale))
+    loading.set(locale, load)
+  }
+  return load
+}
+
+/** The table the first screen shows; the start waits for it. */
+export const startMessagesLoaded = loadMessages(startLocale())
+
+/**
+ * The three other tables, so that all four are in memory soon after start; then, in development, the
+ * check of the tables' keys against the English one.
+ */
+export async function loadOtherMessages(): Promise<void> {
+  await Promise.all(LOCALES.map(loadMessages))
+  const tables = i18n.global.messages.value as Record<Locale, Record<string, string>>
+  // English first: it is the reference that the check compares the other tables with.
+  const { en, fr, ar, it } = tables
+  reportTableGaps({ en, fr, ar, it }, import.meta.env.DEV && import.meta.env.MODE !== 'test')
+}
 
 export function installI18n(app: App): void {
   app.use(i18n)
