@@ -7,6 +7,7 @@ import rtlcss from 'postcss-rtlcss'
 import { BUILD_SETTING_NAMES, type BuildSettingName } from './src/tools/build-setting-names.ts'
 import { themeColorCss } from './src/tools/theme-colors.ts'
 import { screenMiddleware } from './scripts/screen-middleware.ts'
+import { kitPopupRegistration } from './scripts/kit-popup-registration.ts'
 
 // Unit tests run in a zone that is not UTC; the date helpers also run under one with daylight saving.
 const TEST_ZONE = 'Africa/Lagos'
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue({ template: { transformAssetUrls } }),
       quasar(),
+      kitPopupRegistration(),
       screenMiddleware(fileURLToPath(new URL('./src', import.meta.url))),
       {
         name: 'theme-colors',
