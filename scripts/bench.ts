@@ -16,6 +16,8 @@ import { LIBRARY_FEATURE_FLAGS } from './library-feature-flags.ts'
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7))
 const CPU_SLOWDOWN = 4
 const START_LIMIT_MS = 30_000
+// Above this, start-up closes with a CPU profile of one start: where its time goes.
+const START_TARGET = 3
 const STAGE_LIMIT_MS = 480_000
 const READY_MARK = 'bench:ready'
 const baselineRoot = fileURLToPath(new URL('../bench/baseline', import.meta.url))
@@ -66,7 +68,7 @@ async function slowedPage(context: BrowserContext) {
   const slowDown = async (on: boolean): Promise<void> => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 })
   }
-  return { page, slowDown }
+  return { page, slowDown, cdp }
 }
 
 /**
@@ -90,13 +92,46 @@ const MARK_WHEN_FORM_READY = `
   requestAnimationFrame(markWhenReady)
 `
 
-/** Milliseconds from navigation start until the sign-in form is ready, with the CPU slowed. */
-async function startUp(browser: Browser, url: string): Promise<number> {
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string } }[]
+  samples?: number[]
+  timeDeltas?: number[]
+}
+
+/** Milliseconds of a start's CPU profile by where the code comes from: a built file, or the engine's own work. */
+function timeByOrigin(profile: CpuProfile): [origin: string, ms: number][] {
+  const origin = new Map(
+    profile.nodes.map(({ id, callFrame }) => [
+      id,
+      callFrame.url ? new URL(callFrame.url).pathname.replace(/^.*\//, '') : callFrame.functionName,
+    ]),
+  )
+  const totals = new Map<string, number>()
+  profile.samples?.forEach((id, i) => {
+    const key = origin.get(id) ?? '?'
+    totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000)
+  })
+  return [...totals].sort((a, b) => b[1] - a[1])
+}
+
+/**
+ * Milliseconds from navigation start until the sign-in form is ready, with the CPU slowed; with
+ * `profile`, also the CPU profile of the start up to that point.
+ */
+async function startUp(
+  browser: Browser,
+  url: string,
+  profile?: (found: CpuProfile) => void,
+): Promise<number> {
   const context = await browser.newContext()
   try {
-    const { page, slowDown } = await slowedPage(context)
+    const { page, slowDown, cdp } = await slowedPage(context)
     await slowDown(true)
     await page.addInitScript({ content: MARK_WHEN_FORM_READY })
+    if (profile) {
+      await cdp.send('Profiler.enable')
+      await cdp.send('Profiler.start')
+    }
     await within(
       START_LIMIT_MS,
       (async () => {
@@ -108,6 +143,7 @@ async function startUp(browser: Browser, url: string): Promise<number> {
     ).catch((error: unknown) => {
       throw error instanceof Error && error.name === 'TimeoutError' ? new TooSlow() : error
     })
+    if (profile) profile((await cdp.send('Profiler.stop')).profile)
     return await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, READY_MARK)
   } finally {
     await context.close()
@@ -257,6 +293,18 @@ async function searchAndSort(browser: Browser, url: string): Promise<void> {
   }
 }
 
+/** The closing note of a start-up over its target: one start's CPU time by origin. */
+async function profileStart(browser: Browser, appUrl: string): Promise<void> {
+  let profile: CpuProfile | undefined
+  const ready = await startUp(browser, appUrl, (found) => (profile = found))
+  const shares = timeByOrigin(profile!)
+    .slice(0, 10)
+    .map(([origin, time]) => `${origin || '(anonymous)'} ${ms(time)}`)
+  console.info(
+    `  over ${START_TARGET}×: CPU profile of one start, ready at ${ms(ready)}: ${shares.join(', ')}`,
+  )
+}
+
 async function startUpStage(browser: Browser, appUrl: string, baselineUrl: string): Promise<void> {
   const times = { app: [] as number[], baseline: [] as number[] }
   try {
@@ -266,6 +314,7 @@ async function startUpStage(browser: Browser, appUrl: string, baselineUrl: strin
       times.app.push(await startUp(browser, appUrl))
     }
     report('start-up to a ready login form', times.app, times.baseline, 'the bare Vue page')
+    if (median(times.app) / median(times.baseline) > START_TARGET) await profileStart(browser, appUrl)
   } catch (error) {
     if (!(error instanceof TooSlow)) throw error
     console.info(`start-up: too slow, a page was not ready within ${START_LIMIT_MS / 1000} s`)
