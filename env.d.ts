@@ -17,3 +17,11 @@ declare module 'virtual:screen-middleware' {
   const screenMiddleware: Readonly<Record<string, readonly string[]>>
   export default screenMiddleware
 }
+
+declare module 'quasar/src/plugins/dialog/Dialog.js' {
+  import type { App } from 'vue'
+  import type { QVueGlobals } from 'quasar'
+  /** The kit's Dialog plugin, loaded on its own. */
+  const plugin: { install(context: { $q: QVueGlobals; parentApp: App }): void }
+  export default plugin
+}

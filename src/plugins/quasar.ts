@@ -2,12 +2,12 @@ import type { App } from 'vue'
 import { Quasar, Loading, Notify } from 'quasar'
 import { themeColors } from '@/tools/theme-colors'
 import { featherIconMap } from './feather-icon-set'
+import { installKitDialog } from './kit-dialog'
 import 'quasar/dist/quasar.css'
 import '@quasar/extras/material-icons/material-icons.css'
 
 // Installed first, before any other kit or component, left-to-right: the root turns right-to-left on
-// from the language cookie. The kit's Dialog plugin is not installed at start: nothing asks it for a
-// dialog yet, and it would bring its dialog, option group, radio and checkbox into the login page.
+// from the language cookie. The kit's Dialog plugin comes with the first confirmation (`kit-dialog`).
 export function installQuasar(app: App): void {
   app.use(Quasar, {
     plugins: { Loading, Notify },
@@ -19,4 +19,5 @@ export function installQuasar(app: App): void {
     },
   })
   app.config.globalProperties.$q.iconMapFn = featherIconMap
+  installKitDialog(app)
 }
