@@ -7,6 +7,9 @@ import rtlcss from 'postcss-rtlcss'
 import { devServerLogger } from './scripts/dev-server-logger.ts'
 import { BUILD_SETTING_NAMES, type BuildSettingName } from './src/tools/build-setting-names.ts'
 import { themeColorCss } from './src/tools/theme-colors.ts'
+import { screenMiddleware } from './scripts/screen-middleware.ts'
+import { kitPopupRegistration } from './scripts/kit-popup-registration.ts'
+import { LIBRARY_FEATURE_FLAGS } from './scripts/library-feature-flags.ts'
 
 // Unit tests run in a zone that is not UTC; the date helpers also run under one with daylight saving.
 const TEST_ZONE = 'Africa/Lagos'
@@ -34,6 +37,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue({ template: { transformAssetUrls } }),
       quasar(),
+      kitPopupRegistration(),
+      screenMiddleware(fileURLToPath(new URL('./src', import.meta.url))),
       {
         name: 'theme-colors',
         transformIndexHtml: () => [{ tag: 'style', children: themeColorCss(), injectTo: 'head-prepend' }],
@@ -42,15 +47,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __BUILD_SETTINGS__: JSON.stringify(settings),
       __E2E_SCREENS__: JSON.stringify(env.E2E_SCREENS === 'true'),
-      // Library feature flags: the translator's own compiler and legacy API, and Vue's options API, are not
-      // used, and leaving them out keeps the first load small.
-      __VUE_I18N_FULL_INSTALL__: 'false',
-      __VUE_I18N_LEGACY_API__: 'false',
-      __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
-      __INTLIFY_PROD_DEVTOOLS__: 'false',
-      __VUE_OPTIONS_API__: 'false',
-      __VUE_PROD_DEVTOOLS__: 'false',
-      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+      ...LIBRARY_FEATURE_FLAGS,
     },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rtlcss()] } },
@@ -61,15 +58,11 @@ export default defineConfig(({ mode }) => {
       manifest: true,
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
-      rolldownOptions: {
-        // The four message tables are all loaded at start, in a chunk of their own so that the size
-        // check can count them apart from the code.
-        output: { codeSplitting: { groups: [{ name: 'messages', test: /[\\/]src[\\/]lang[\\/]/ }] } },
-      },
     },
     test: {
       environment: 'happy-dom',
       restoreMocks: true,
+      setupFiles: ['./tests/unit-setup.ts'],
       projects: [
         {
           extends: true,

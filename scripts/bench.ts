@@ -1,52 +1,176 @@
-// Start-up in chromium with the CPU slowed four times, as a ratio to a bare Vue page built in the same
-// run, and the data table's search and sort over 10,000 rendered rows, as a ratio to a bare DOM pass
-// over the same rows. Absolute times on shared machines are noise; the ratio of medians is what to
-// compare.
+// Start-up and the data table in chromium with the CPU slowed four times, each figure as a ratio to a
+// baseline measured in the same run, since absolute times on shared machines are noise:
+// - start-up: the login form ready (enabled, visible and topmost) against a bare Vue page built with
+//   the same library flags and carrying a small form; the time is marked in the page at that point;
+// - the table's first render of 1,000 and 10,000 rows against a bare DOM table drawn with the same
+//   style, then search and sort over 10,000 rows against a bare DOM pass over the same rows.
+// Each figure is the ratio of the medians of alternating runs; a stage over its time limit ends with a
+// "too slow" line and the bench goes on.
 // Usage: npm run build && npm run bench (the build with the test screens is made here)
 import { fileURLToPath } from 'node:url'
 import { build, preview } from 'vite'
-import { chromium, type Browser } from '@playwright/test'
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { CHROMIUM_ARGS, chromiumPath } from '../tests/e2e/support/chromium.ts'
+import { LIBRARY_FEATURE_FLAGS } from './library-feature-flags.ts'
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9)
+const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7))
 const CPU_SLOWDOWN = 4
+const START_LIMIT_MS = 30_000
+// Above this, start-up closes with a CPU profile of one start: where its time goes.
+const START_TARGET = 3
+const STAGE_LIMIT_MS = 480_000
+const READY_MARK = 'bench:ready'
 const baselineRoot = fileURLToPath(new URL('../bench/baseline', import.meta.url))
 const baselineOut = fileURLToPath(new URL('../dist-bench/baseline', import.meta.url))
 const screensOut = fileURLToPath(new URL('../dist-bench/e2e', import.meta.url))
 const TABLE_SCREEN = '#/__test/QsTableBench'
-const TABLE_ROWS = 10_000
+const SEARCH_SORT_ROWS = 10_000
+
+class TooSlow extends Error {}
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+const ms = (value: number): string => `${Math.round(value)} ms`
 
-async function serve(outDir: string, port: number, root: string) {
+function report(label: string, subject: number[], baseline: number[], baselineName: string): void {
+  const ratio = median(subject) / median(baseline)
+  console.info(
+    `${label}: ${ms(median(subject))} against ${ms(median(baseline))} for ${baselineName}: ` +
+      `${ratio.toFixed(2)}× (median of ${subject.length} alternating runs, CPU ÷${CPU_SLOWDOWN})`,
+  )
+}
+
+/** Runs `work` unless it outlasts `limit`; the page it ran in is then closed by the caller. */
+async function within<T>(limit: number, work: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new TooSlow()), limit)))
+  try {
+    return await Promise.race([work, late])
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+async function serve(outDir: string, root: string) {
+  // A free port each: other benches and browser tests may run on this machine at the same time.
   const server = await preview({
     root,
     build: { outDir },
-    preview: { port, strictPort: true, host: '127.0.0.1' },
+    preview: { port: 0, host: '127.0.0.1' },
     logLevel: 'silent',
   })
-  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() }
+  return { url: server.resolvedUrls!.local[0], close: () => server.close() }
 }
 
-/** Milliseconds from navigation start until `ready` holds in the page, with the CPU slowed. */
-async function measure(browser: Browser, url: string, ready: () => boolean): Promise<number> {
-  const context = await browser.newContext()
+/** A new page of `context`, and the switch of its CPU slowdown. */
+async function slowedPage(context: BrowserContext) {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  await page.goto(url, { waitUntil: 'commit' })
-  await page.waitForFunction(ready, undefined, { polling: 'raf', timeout: 60_000 })
-  const elapsed = await page.evaluate(() => performance.now())
-  await context.close()
-  return elapsed
+  const slowDown = async (on: boolean): Promise<void> => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? CPU_SLOWDOWN : 1 })
+  }
+  return { page, slowDown, cdp }
 }
 
 /**
- * Milliseconds of one pass over the table screen's rows, the CPU slowed, layout included: `pass` runs
- * in the page and names the work; `undo` puts the rows back untimed.
+ * Marks the first frame at which the page's sign-in button is enabled, visible and topmost: the
+ * moment a user can sign in. Runs in the page before its own scripts; written as page script text,
+ * since the functions of this file are compiled with helpers that the page lacks.
  */
+const MARK_WHEN_FORM_READY = `
+  function formReady() {
+    const button = document.querySelector('form button[type="submit"]')
+    if (!button || button.disabled) return false
+    const box = button.getBoundingClientRect()
+    if (box.width === 0 || box.height === 0 || getComputedStyle(button).visibility === 'hidden') return false
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+    return top !== null && button.contains(top)
+  }
+  function markWhenReady() {
+    if (formReady()) performance.mark('${READY_MARK}')
+    else requestAnimationFrame(markWhenReady)
+  }
+  requestAnimationFrame(markWhenReady)
+`
+
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string } }[]
+  samples?: number[]
+  timeDeltas?: number[]
+}
+
+/** Milliseconds of a start's CPU profile by where the code comes from: a built file, or the engine's own work. */
+function timeByOrigin(profile: CpuProfile): [origin: string, ms: number][] {
+  const origin = new Map(
+    profile.nodes.map(({ id, callFrame }) => [
+      id,
+      callFrame.url ? new URL(callFrame.url).pathname.replace(/^.*\//, '') : callFrame.functionName,
+    ]),
+  )
+  const totals = new Map<string, number>()
+  profile.samples?.forEach((id, i) => {
+    const key = origin.get(id) ?? '?'
+    totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000)
+  })
+  return [...totals].sort((a, b) => b[1] - a[1])
+}
+
+/**
+ * Milliseconds from navigation start until the sign-in form is ready, with the CPU slowed; with
+ * `profile`, also the CPU profile of the start up to that point.
+ */
+async function startUp(
+  browser: Browser,
+  url: string,
+  profile?: (found: CpuProfile) => void,
+): Promise<number> {
+  const context = await browser.newContext()
+  try {
+    const { page, slowDown, cdp } = await slowedPage(context)
+    await slowDown(true)
+    await page.addInitScript({ content: MARK_WHEN_FORM_READY })
+    if (profile) {
+      await cdp.send('Profiler.enable')
+      await cdp.send('Profiler.start')
+    }
+    await within(
+      START_LIMIT_MS,
+      (async () => {
+        await page.goto(url, { waitUntil: 'commit' })
+        await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, READY_MARK, {
+          timeout: START_LIMIT_MS,
+        })
+      })(),
+    ).catch((error: unknown) => {
+      throw error instanceof Error && error.name === 'TimeoutError' ? new TooSlow() : error
+    })
+    if (profile) profile((await cdp.send('Profiler.stop')).profile)
+    return await page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, READY_MARK)
+  } finally {
+    await context.close()
+  }
+}
+
+/** Clicks the screen's button of that name and times it, the redraw and the layout included. */
+function timeClick(label: string): Promise<number> {
+  const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === label)
+  if (!button) throw new Error(`no button ${label}`)
+  const started = performance.now()
+  button.click()
+  // By the next task the screen's redraw (a microtask) and the table's observers have run.
+  return new Promise((done) =>
+    setTimeout(() => {
+      void document.body.offsetHeight
+      done(performance.now() - started)
+    }),
+  )
+}
+
 type TablePass = 'table-search' | 'bare-search' | 'table-sort' | 'bare-sort'
 
+/**
+ * Milliseconds of one pass over the table screen's rows, layout included: `pass` names the work; the
+ * rows are put back untimed.
+ */
 function runTablePass(pass: TablePass): number {
   const root = document.querySelector('[data-testid="bench"]')!
   const body = root.querySelector('tbody')!
@@ -83,40 +207,124 @@ function runTablePass(pass: TablePass): number {
   return elapsed
 }
 
-async function measureTable(browser: Browser, url: string): Promise<Record<TablePass, number[]>> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } })
-  const page = await context.newPage()
-  await page.goto(url + TABLE_SCREEN)
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[data-testid="bench"] tbody > tr').length === count,
-    TABLE_ROWS,
-    { timeout: 120_000 },
+const tableRows = (page: Page, count: number) =>
+  page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid="bench"] tbody > tr').length === expected,
+    count,
+    { timeout: STAGE_LIMIT_MS },
   )
-  // Rendering the rows is not what is measured: the CPU slows down once they are on the page.
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+
+async function openTableScreen(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } })
+  const { page, slowDown } = await slowedPage(context)
+  await page.goto(url + TABLE_SCREEN)
+  await page.getByRole('button', { name: 'Vider' }).waitFor()
+  return { context, page, slowDown }
+}
+
+/** The first render of `rows` rows by the table and by a bare DOM table, alternately. */
+async function firstRender(browser: Browser, url: string, rows: number): Promise<void> {
+  const label = `table first render of ${rows} rows`
+  const { context, page, slowDown } = await openTableScreen(browser, url)
+  const times = { table: [] as number[], bare: [] as number[] }
+  const started = Date.now()
+  try {
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const kind of ['bare', 'table'] as const) {
+        const left = STAGE_LIMIT_MS - (Date.now() - started)
+        if (left <= 0) throw new TooSlow()
+        await slowDown(true)
+        times[kind].push(
+          await within(left, page.evaluate(timeClick, `${kind === 'table' ? 'Table' : 'DOM'} ${rows}`)),
+        )
+        // Clearing is not measured.
+        await slowDown(false)
+        await page.evaluate(timeClick, 'Vider')
+      }
+    }
+    report(label, times.table, times.bare, 'a bare DOM table')
+  } catch (error) {
+    if (!(error instanceof TooSlow)) throw error
+    console.info(`${label}: too slow, over ${STAGE_LIMIT_MS / 1000} s after ${times.table.length} runs`)
+  } finally {
+    await context.close()
+  }
+}
+
+/** Search and sort over the table's rendered rows against a bare DOM pass over the same rows. */
+async function searchAndSort(browser: Browser, url: string): Promise<void> {
+  const { context, page, slowDown } = await openTableScreen(browser, url)
   const times: Record<TablePass, number[]> = {
     'table-search': [],
     'bare-search': [],
     'table-sort': [],
     'bare-sort': [],
   }
-  const redraw = page.getByRole('button', { name: 'Redessiner' })
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const pass of Object.keys(times) as TablePass[]) {
-      // Each pass starts after a redraw, so that the table reads the rows afresh, as after new records.
-      await redraw.click()
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))))
-      times[pass].push(await page.evaluate(runTablePass, pass))
+  const started = Date.now()
+  try {
+    // Rendering the rows is the other stage's figure: the CPU slows down once they are on the page.
+    await page.getByRole('button', { name: `Table ${SEARCH_SORT_ROWS}` }).click()
+    await tableRows(page, SEARCH_SORT_ROWS)
+    await slowDown(true)
+    const redraw = page.getByRole('button', { name: 'Redessiner' })
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const pass of Object.keys(times) as TablePass[]) {
+        const left = STAGE_LIMIT_MS - (Date.now() - started)
+        if (left <= 0) throw new TooSlow()
+        // Each pass starts after a redraw, so that the table reads the rows afresh, as after new records.
+        await redraw.click()
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))))
+        times[pass].push(await within(left, page.evaluate(runTablePass, pass)))
+      }
     }
+    for (const work of ['search', 'sort'] as const) {
+      report(
+        `table ${work} over ${SEARCH_SORT_ROWS} rows`,
+        times[`table-${work}`],
+        times[`bare-${work}`],
+        'a bare DOM pass',
+      )
+    }
+  } catch (error) {
+    if (!(error instanceof TooSlow)) throw error
+    console.info(`table search and sort: too slow, over ${STAGE_LIMIT_MS / 1000} s`)
+  } finally {
+    await context.close()
   }
-  await context.close()
-  return times
+}
+
+/** The closing note of a start-up over its target: one start's CPU time by origin. */
+async function profileStart(browser: Browser, appUrl: string): Promise<void> {
+  let profile: CpuProfile | undefined
+  const ready = await startUp(browser, appUrl, (found) => (profile = found))
+  const shares = timeByOrigin(profile!)
+    .slice(0, 10)
+    .map(([origin, time]) => `${origin || '(anonymous)'} ${ms(time)}`)
+  console.info(
+    `  over ${START_TARGET}×: CPU profile of one start, ready at ${ms(ready)}: ${shares.join(', ')}`,
+  )
+}
+
+async function startUpStage(browser: Browser, appUrl: string, baselineUrl: string): Promise<void> {
+  const times = { app: [] as number[], baseline: [] as number[] }
+  try {
+    // Alternate the two so that a burst of load on the machine touches both alike.
+    for (let round = 0; round < ROUNDS; round++) {
+      times.baseline.push(await startUp(browser, baselineUrl))
+      times.app.push(await startUp(browser, appUrl))
+    }
+    report('start-up to a ready login form', times.app, times.baseline, 'the bare Vue page')
+    if (median(times.app) / median(times.baseline) > START_TARGET) await profileStart(browser, appUrl)
+  } catch (error) {
+    if (!(error instanceof TooSlow)) throw error
+    console.info(`start-up: too slow, a page was not ready within ${START_LIMIT_MS / 1000} s`)
+  }
 }
 
 await build({
   root: baselineRoot,
   base: './',
+  define: LIBRARY_FEATURE_FLAGS,
   build: { outDir: baselineOut, emptyOutDir: true },
   logLevel: 'silent',
   configFile: false,
@@ -125,35 +333,16 @@ await build({
 process.env.E2E_SCREENS = 'true'
 await build({ build: { outDir: screensOut, emptyOutDir: true }, logLevel: 'silent' })
 delete process.env.E2E_SCREENS
-const app = await serve('dist', 4181, process.cwd())
-const screens = await serve(screensOut, 4183, process.cwd())
-const baseline = await serve(baselineOut, 4182, baselineRoot)
+const app = await serve('dist', process.cwd())
+const screens = await serve(screensOut, process.cwd())
+const baseline = await serve(baselineOut, baselineRoot)
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
 
-const appReady = () => {
-  const layer = document.getElementById('loading-bg')
-  return !layer || getComputedStyle(layer).display === 'none'
-}
-const baselineReady = () => document.querySelector('#app h1') !== null
-
 try {
-  const appTimes: number[] = []
-  const baselineTimes: number[] = []
-  // Alternate the two so that a burst of load on the machine touches both alike.
-  for (let round = 0; round < ROUNDS; round++) {
-    baselineTimes.push(await measure(browser, baseline.url, baselineReady))
-    appTimes.push(await measure(browser, app.url, appReady))
-  }
-  const ratio = median(appTimes) / median(baselineTimes)
-  console.info(`start-up (CPU ÷${CPU_SLOWDOWN}, ${ROUNDS} rounds): ${ratio.toFixed(2)}× the bare Vue page`)
-
-  const table = await measureTable(browser, screens.url)
-  for (const work of ['search', 'sort'] as const) {
-    const tableRatio = median(table[`table-${work}`]) / median(table[`bare-${work}`])
-    console.info(
-      `table ${work} over ${TABLE_ROWS} rows (CPU ÷${CPU_SLOWDOWN}, ${ROUNDS} rounds): ${tableRatio.toFixed(2)}× a bare DOM pass`,
-    )
-  }
+  await startUpStage(browser, app.url, baseline.url)
+  await firstRender(browser, screens.url, 1_000)
+  await firstRender(browser, screens.url, 10_000)
+  await searchAndSort(browser, screens.url)
 } finally {
   await browser.close()
   await app.close()

@@ -1,17 +1,32 @@
 // Size budgets of the production build (dist/), in gzipped bytes:
-// - the JavaScript the login page loads, the message tables apart: 150 KiB;
+// - the JavaScript a start on the login page downloads: the entry, the login layout and screen, the
+//   active language's message table and the control kit's language pack: 130 KiB;
 // - the four message tables together: 100 KiB;
 // - the CSS the login page loads (fonts are separate files): 45 KiB;
 // - each screen's own lazily loaded chunk, beyond the chunks it shares with others: 60 KiB;
 // and the answer-shape library stays out of the first load.
+// It also checks that a signed-out user opening the site root, who is sent to the login page, is
+// handed no chunk of the main layout.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 const KiB = 1024
-const BUDGETS = { firstLoadJs: 150 * KiB, messages: 100 * KiB, firstLoadCss: 45 * KiB, screenChunk: 60 * KiB }
-const LOGIN_SCREEN = 'src/views/auth/Login.vue'
-const MESSAGES_CHUNK = /(^|\/)messages-[^/]*\.js$/
+const BUDGETS = {
+  loginStartJs: 130 * KiB,
+  messages: 100 * KiB,
+  firstLoadCss: 45 * KiB,
+  screenChunk: 60 * KiB,
+}
+// French is the language a first start opens in.
+const LOGIN_START = [
+  'src/layouts/FullPage.vue',
+  'src/views/auth/Login.vue',
+  'src/lang/fr.json',
+  'node_modules/quasar/lang/fr.js',
+]
+const MAIN_LAYOUT = 'src/layouts/Main.vue'
+const MESSAGE_TABLES = /^src\/lang\/[a-z]{2}\.json$/
 const SCREENS = /^src\/(views|layouts)\//
 
 const dist = process.argv[2] ?? 'dist'
@@ -43,26 +58,21 @@ function staticClosure(keys: string[]): Set<string> {
 
 const entry = Object.keys(manifest).find((key) => manifest[key].isEntry)
 if (!entry) throw new Error(`no entry chunk in ${dist}: run the build first`)
-const startKeys = [entry]
-if (manifest[LOGIN_SCREEN]) startKeys.push(LOGIN_SCREEN)
-else console.info(`note: ${LOGIN_SCREEN} is not in the build yet; counting the entry alone`)
-const firstLoad = staticClosure(startKeys)
+const missing = [...LOGIN_START, MAIN_LAYOUT].filter((key) => !manifest[key])
+if (missing.length) throw new Error(`not in the build of ${dist}: ${missing.join(', ')}`)
+const firstLoad = staticClosure([entry, ...LOGIN_START])
 
-const files = (keys: Set<string>, pick: (key: string) => string[]): string[] => [
+const files = (keys: Iterable<string>, pick: (key: string) => string[]): string[] => [
   ...new Set([...keys].flatMap(pick)),
 ]
-const jsFiles = files(firstLoad, (key) => [manifest[key].file])
-const cssFiles = files(firstLoad, (key) => manifest[key].css ?? [])
 const sum = (list: string[]): number => list.reduce((total, file) => total + gz(file), 0)
+const tables = Object.keys(manifest).filter((key) => MESSAGE_TABLES.test(key))
+const jsFiles = files(firstLoad, (key) => [manifest[key].file])
 
 const figures: [label: string, bytes: number, budget: number][] = [
-  [
-    'first-load JavaScript (messages apart)',
-    sum(jsFiles.filter((f) => !MESSAGES_CHUNK.test(f))),
-    BUDGETS.firstLoadJs,
-  ],
-  ['message tables', sum(jsFiles.filter((f) => MESSAGES_CHUNK.test(f))), BUDGETS.messages],
-  ['first-load CSS', sum(cssFiles), BUDGETS.firstLoadCss],
+  ['login start JavaScript (French table and kit pack included)', sum(jsFiles), BUDGETS.loginStartJs],
+  ['message tables', sum(files(tables, (key) => [manifest[key].file])), BUDGETS.messages],
+  ['first-load CSS', sum(files(firstLoad, (key) => manifest[key].css ?? [])), BUDGETS.firstLoadCss],
 ]
 
 // A screen's own chunk: the chunk of its file, without the chunks it shares with the first load or
@@ -89,6 +99,16 @@ console.info(
     ? `OVER answer shapes in the first load: ${withShapes.join(', ')}`
     : 'ok   answer shapes load with the REST table, not with the first load',
 )
+
+// The guard sends a signed-out user at the site root to the login page before it loads a screen, so
+// the main layout must stay out of what the login start downloads.
+if (firstLoad.has(MAIN_LAYOUT)) {
+  failed = true
+  console.info('OVER signed-out site root: the login start downloads the main layout')
+} else {
+  console.info('ok   signed-out site root: the login start leaves the main layout out')
+}
+
 if (failed) {
   console.error('size check failed: a figure is over its budget')
   process.exit(1)

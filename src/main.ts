@@ -4,7 +4,7 @@ import { startWhenReady } from './platform/start-up'
 import { installQuasar } from './plugins/quasar'
 import { installRouter } from './plugins/router'
 import { installStore } from './plugins/store'
-import { installI18n } from './plugins/i18n'
+import { installI18n, loadOtherMessages, startMessagesLoaded } from './plugins/i18n'
 import { installMasonry } from './plugins/masonry'
 import { installDirectives } from './plugins/directives'
 import { installGlobalComponents } from './plugins/global-components'
@@ -12,6 +12,7 @@ import { installSearchSelectDefaults } from './plugins/search-select-defaults'
 import { installFontAwesome } from './plugins/font-awesome'
 import { installConstants } from './tools/constants'
 import { installKitOverlays } from './plugins/kit-overlays'
+import { router } from './router'
 import './styles/app.scss'
 import './styles/utilities.scss'
 import './styles/feather-icons.scss'
@@ -20,7 +21,14 @@ import './styles/feather-icons.scss'
 // cookie store (each writer gives its own lifetime) and the gesture directives, which the build adds
 // to the screens that use them, so that the first load does not carry them. The code highlighter and
 // its dark theme come with the card's code panel, for the same reason.
-function createRoot(): void {
+// Soon enough that all four tables are in memory within a few seconds, late enough to leave the first
+// screen's own work alone.
+function whenIdle(work: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 })
+  else setTimeout(work, 200)
+}
+
+async function createRoot(): Promise<void> {
   const app = createApp(App)
   installQuasar(app)
   installRouter(app)
@@ -33,7 +41,12 @@ function createRoot(): void {
   installFontAwesome(app)
   installConstants(app)
   installKitOverlays()
+  // The first screen shows its texts at once; the router loads its code meanwhile. Without its table
+  // (offline at the first start) it shows the keys rather than nothing.
+  await startMessagesLoaded.catch(() => undefined)
   app.mount('#app')
+  // A table that fails to load now is loaded again when its language is chosen.
+  void router.isReady().then(() => whenIdle(() => void loadOtherMessages().catch(() => undefined)))
 }
 
 startWhenReady(createRoot)

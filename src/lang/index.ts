@@ -1,8 +1,3 @@
-import ar from './ar.json'
-import en from './en.json'
-import fr from './fr.json'
-import it from './it.json'
-
 export type MessageTable = Readonly<Record<string, string>>
 
 export const LOCALES = ['fr', 'en', 'ar', 'it'] as const
@@ -12,8 +7,12 @@ export function isLocale(code: unknown): code is Locale {
   return typeof code === 'string' && (LOCALES as readonly string[]).includes(code)
 }
 
-// English comes first: it is the reference that the key check compares the other tables with.
-export const messages: Readonly<Record<Locale, MessageTable>> = { en, fr, ar, it }
+// One file each, so that a start downloads only the table it shows before its first screen.
+const tableFiles = import.meta.glob<MessageTable>('./{fr,en,ar,it}.json', { import: 'default' })
+
+export function loadMessageTable(locale: Locale): Promise<MessageTable> {
+  return tableFiles[`./${locale}.json`]()
+}
 
 /**
  * Lists, on the console, the keys a table lacks against the first table (with the reference's
@@ -34,6 +33,3 @@ export function reportTableGaps(tables: Readonly<Record<string, MessageTable>>, 
     }
   }
 }
-
-// Unit tests call it themselves; on every test start it would only be noise.
-reportTableGaps(messages, import.meta.env.DEV && import.meta.env.MODE !== 'test')

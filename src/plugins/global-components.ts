@@ -5,9 +5,6 @@ import type VxCard from '@/components/vx-card/VxCard.vue'
 import type VxList from '@/components/vx-list/VxList.vue'
 import type VxBreadcrumb from '@/components/breadcrumb/VxBreadcrumb.vue'
 import type VxInputGroup from '@/components/vx-input-group/VxInputGroup.vue'
-import type QsTable from '@/components/qs-table/QsTable.vue'
-import type QsTableCell from '@/components/qs-table/QsTableCell.vue'
-import type QsTableRow from '@/components/qs-table/QsTableRow.vue'
 import type VsSelect from '@/components/vs-select/VsSelect.vue'
 import type VsSelectItem from '@/components/vs-select/VsSelectItem.vue'
 import type InfoMessage from '@/components/info-message/InfoMessage.vue'
@@ -16,16 +13,15 @@ import type WizardSteps from '@/components/wizard-steps/WizardSteps.vue'
 import type Breadcrumb from '@/components/breadcrumb/Breadcrumb.vue'
 
 // Each tag but the icon loads with the first screen that shows it, so that the login page carries
-// none of them; icons are everywhere, toasts and menus included, and must not wait.
+// none of them; icons are everywhere, toasts and menus included, and must not wait. The data table's
+// three tags are imported by the screens that show them: a lazy wrapper around each of thousands of
+// rows and cells costs more than the table itself.
 const lazy = {
   VxTooltip: defineAsyncComponent(() => import('@/components/vx-tooltip/VxTooltip.vue')),
   VxCard: defineAsyncComponent(() => import('@/components/vx-card/VxCard.vue')),
   VxList: defineAsyncComponent(() => import('@/components/vx-list/VxList.vue')),
   VxBreadcrumb: defineAsyncComponent(() => import('@/components/breadcrumb/VxBreadcrumb.vue')),
   VxInputGroup: defineAsyncComponent(() => import('@/components/vx-input-group/VxInputGroup.vue')),
-  QsTable: defineAsyncComponent(() => import('@/components/qs-table/QsTable.vue')),
-  QsTableCell: defineAsyncComponent(() => import('@/components/qs-table/QsTableCell.vue')),
-  QsTableRow: defineAsyncComponent(() => import('@/components/qs-table/QsTableRow.vue')),
   VsSelect: defineAsyncComponent(() => import('@/components/vs-select/VsSelect.vue')),
   VsSelectItem: defineAsyncComponent(() => import('@/components/vs-select/VsSelectItem.vue')),
   InfoMessage: defineAsyncComponent(() => import('@/components/info-message/InfoMessage.vue')),
@@ -45,9 +41,6 @@ export function installGlobalComponents(app: App): void {
   app.component('VxBreadcrumb', lazy.VxBreadcrumb)
   app.component('FeatherIcon', FeatherIcon)
   app.component('VxInputGroup', lazy.VxInputGroup)
-  app.component('QsTable', lazy.QsTable)
-  app.component('QsTableCell', lazy.QsTableCell)
-  app.component('QsTableRow', lazy.QsTableRow)
   app.component('VsSelect', lazy.VsSelect)
   app.component('VsSelectItem', lazy.VsSelectItem)
   app.component('InfoMessage', lazy.InfoMessage)
@@ -64,9 +57,6 @@ declare module 'vue' {
     VxBreadcrumb: typeof VxBreadcrumb
     FeatherIcon: typeof FeatherIcon
     VxInputGroup: typeof VxInputGroup
-    QsTable: typeof QsTable
-    QsTableCell: typeof QsTableCell
-    QsTableRow: typeof QsTableRow
     VsSelect: typeof VsSelect
     VsSelectItem: typeof VsSelectItem
     InfoMessage: typeof InfoMessage

@@ -2,8 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import Cookies from 'js-cookie'
 import { defineComponent, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
+import ar from '@/lang/ar.json'
 import en from '@/lang/en.json'
-import { messages, reportTableGaps } from '@/lang'
+import fr from '@/lang/fr.json'
+import italian from '@/lang/it.json'
+import { reportTableGaps } from '@/lang'
 import { i18n, startLocale } from './i18n'
 
 const { t, locale } = i18n.global
@@ -121,6 +124,7 @@ describe('placeholders', () => {
 })
 
 describe('key check of the tables', () => {
+  const messages = { en, fr, ar, it: italian }
   const LACKING = Object.keys(en).filter((key) => !(key in messages.ar))
 
   it('reports the 15 keys Arabic and Italian lack, with their English texts', () => {

@@ -3,9 +3,10 @@ import { defineComponent, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Quasar, QDialog, QMenu } from 'quasar'
 import { closeOpenOverlays } from '@/platform/overlays'
-import { installKitOverlays } from './kit-overlays'
+import { registerKitPopup } from './kit-overlays'
 
-beforeAll(installKitOverlays)
+// The tests' kit is its single-file build, which the build's own registration does not reach.
+beforeAll(() => [QDialog, QMenu].forEach(registerKitPopup))
 
 const mountPopup = (kit: typeof QDialog | typeof QMenu, persistent = false) => {
   const open = ref(true)

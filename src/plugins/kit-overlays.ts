@@ -1,10 +1,10 @@
 import { getCurrentInstance, onBeforeUnmount, onMounted, type ComponentPublicInstance } from 'vue'
-import { QDialog, QMenu } from 'quasar'
 import { registerOverlay } from '@/platform/overlays'
 
 // The kit moves its dialogs and menus to the end of the page body, out of reach of the screens that
 // open them, and the select box and the confirmations create theirs inside the kit. So every dialog
-// and menu joins the back button's overlay registry from its own set-up, which is wrapped here once.
+// and menu joins the back button's overlay registry from its own set-up, which is wrapped once, as
+// the kit's module loads (the build adds the call to it).
 // The kit's side panels have no such need: one laid over the screen (narrow windows) has a backdrop,
 // and closing it is what a tap on that backdrop does.
 type KitPopup = ComponentPublicInstance<{ persistent?: boolean }> & {
@@ -25,10 +25,16 @@ const close = (popup: KitPopup): void => {
   else popup.shake?.()
 }
 
-function registerEveryInstance(kitComponent: { setup?: Setup }): void {
-  const setup = kitComponent.setup!
+const registered = new WeakSet<object>()
+
+/** Every instance of the kit's dialog or menu joins the overlay registry from its set-up on. */
+export function registerKitPopup(kitComponent: unknown): void {
+  const popupComponent = kitComponent as { setup?: Setup }
+  if (registered.has(popupComponent)) return
+  registered.add(popupComponent)
+  const setup = popupComponent.setup!
   // Two parameters, as the kit's own: Vue hands the context only to a set-up that declares it.
-  kitComponent.setup = function (props, context) {
+  popupComponent.setup = function (props, context) {
     const rendering = setup.call(this, props, context)
     const popup = getCurrentInstance()!.proxy as KitPopup
     let unregister: (() => void) | undefined
@@ -50,12 +56,10 @@ const sidePanelBackdrops = (): HTMLElement[] => [
 
 let installed = false
 
-/** Puts the kit's popups and laid-over side panels into the back button's overlay registry. */
+/** Puts the kit's laid-over side panels into the back button's overlay registry. */
 export function installKitOverlays(): void {
   if (installed) return
   installed = true
-  registerEveryInstance(QDialog as unknown as { setup?: Setup })
-  registerEveryInstance(QMenu as unknown as { setup?: Setup })
   registerOverlay(
     () => sidePanelBackdrops().length > 0,
     () => sidePanelBackdrops().forEach((backdrop) => backdrop.click()),

@@ -1,15 +1,16 @@
 import type { App } from 'vue'
-import { Quasar, Dialog, Loading, Notify } from 'quasar'
+import { Quasar, Loading, Notify } from 'quasar'
 import { themeColors } from '@/tools/theme-colors'
 import { featherIconMap } from './feather-icon-set'
+import { installKitDialog } from './kit-dialog'
 import 'quasar/dist/quasar.css'
 import '@quasar/extras/material-icons/material-icons.css'
 
 // Installed first, before any other kit or component, left-to-right: the root turns right-to-left on
-// from the language cookie.
+// from the language cookie. The kit's Dialog plugin comes with the first confirmation (`kit-dialog`).
 export function installQuasar(app: App): void {
   app.use(Quasar, {
-    plugins: { Dialog, Loading, Notify },
+    plugins: { Loading, Notify },
     config: {
       brand: { ...themeColors },
       // A short delay keeps quick calls from flashing the overlay.
@@ -18,4 +19,5 @@ export function installQuasar(app: App): void {
     },
   })
   app.config.globalProperties.$q.iconMapFn = featherIconMap
+  installKitDialog(app)
 }

@@ -1,7 +1,7 @@
 import { nextTick } from 'vue'
 import type { RouteComponent, RouteLocationNormalized, Router } from 'vue-router'
 import { GLOBAL_MIDDLEWARE } from '@/middleware/registry'
-import { middlewareChain, runMiddleware, type MiddlewareDeclaration } from '@/middleware/pipeline'
+import { middlewareChain, runMiddleware } from '@/middleware/pipeline'
 import { deviceIsOnline } from '@/platform/network'
 import { attachNavigationProps } from './navigation-props'
 import { forgetReload, isFailedScreenLoad, reloadOnceFor } from './screen-reload'
@@ -13,17 +13,18 @@ function isLazy(component: unknown): component is LazyComponent {
   return typeof component === 'function' && !('__vccOpts' in component) && !('props' in component)
 }
 
+const screenRecords = (to: RouteLocationNormalized) =>
+  to.matched.filter((record) => record.components?.default)
+
 /** Loads every matched record's screen at once, from the layout in, and keeps it on the record. */
-async function loadMatchedScreens(to: RouteLocationNormalized): Promise<RouteComponent[]> {
-  const records = to.matched.filter((record) => record.components?.default)
-  return Promise.all(
-    records.map(async (record) => {
+async function loadMatchedScreens(to: RouteLocationNormalized): Promise<void> {
+  await Promise.all(
+    screenRecords(to).map(async (record) => {
       const components = record.components!
       const component = components.default
-      if (!isLazy(component)) return component
+      if (!isLazy(component)) return
       const loaded = await component()
       components.default = 'default' in loaded ? loaded.default : loaded
-      return components.default
     }),
   )
 }
@@ -36,10 +37,19 @@ export function installGuards(router: Router): void {
 
   router.beforeEach(async (to, from) => {
     target = to.fullPath
-    let screens: RouteComponent[]
+    const records = screenRecords(to)
+    if (!records.length) return true
+    // Each screen's middleware is known from the build, so a refused navigation (a signed-out user
+    // on a guarded address) downloads neither the layout nor the screen.
+    const names = middlewareChain(
+      GLOBAL_MIDDLEWARE,
+      records.map((record) => ({ middleware: record.meta.middleware })),
+    )
+    const verdict = await runMiddleware(names, to, from)
+    if (verdict !== true) return verdict
     loadingScreens++
     try {
-      screens = await loadMatchedScreens(to)
+      await loadMatchedScreens(to)
     } catch (error) {
       // The reload starts the application again; this navigation stays pending until then. A
       // navigation that a later one has replaced meanwhile reloads nothing.
@@ -52,9 +62,7 @@ export function installGuards(router: Router): void {
     } finally {
       loadingScreens--
     }
-    if (!screens.length) return true
-    const names = middlewareChain(GLOBAL_MIDDLEWARE, screens as MiddlewareDeclaration[])
-    return runMiddleware(names, to, from)
+    return true
   })
 
   router.afterEach((to, _from, failure) => {

@@ -1,5 +1,6 @@
 import type { RouteComponent, RouteLocationNormalized, RouteLocationRaw, RouteRecordRaw } from 'vue-router'
 import type { RouteEntry, RouteRedirect, ScreenProps } from './route-entry'
+import screenMiddleware from 'virtual:screen-middleware'
 import { navigationPropsOf } from './navigation-props'
 
 type LazyComponent = () => Promise<RouteComponent>
@@ -81,10 +82,15 @@ function toRecord(entry: RouteEntry, parentPath: string, claims: Claims): RouteR
 
   const children = (entry.children ?? []).flatMap((child) => toRecord(child, path, claims))
   const component = componentOf(entry)
+  const file = screenFileOf(entry)
   const record = {
     path,
     ...(entry.name && { name: entry.name }),
-    meta: { title: entry.title, allowedFunctionalities: entry.tags },
+    meta: {
+      title: entry.title,
+      allowedFunctionalities: entry.tags,
+      middleware: file && screenMiddleware[file.slice('../'.length)],
+    },
     ...(entry.redirect && { redirect: redirectOf(entry.redirect, parentPath) }),
     ...(component && { component }),
     ...(component && entry.props && { props: propsOf(entry.props) }),

@@ -6,6 +6,8 @@ declare module 'vue-router' {
     title?: string
     /** The user needs one of these tags to open the screen; absent means any signed-in user. */
     allowedFunctionalities?: readonly string[]
+    /** What the record's own screen declares with `defineOptions({ middleware })`, read at build time. */
+    middleware?: readonly string[]
   }
 }
 

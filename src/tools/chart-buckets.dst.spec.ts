@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { messages } from '@/lang'
+import en from '@/lang/en.json'
+import fr from '@/lang/fr.json'
 import {
   boundMoment,
   chartDats,
@@ -12,8 +13,8 @@ import {
 // This file runs under Africa/Lagos (UTC+1 all year) and Europe/Paris (summer time from 31 March 2024).
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone as 'Africa/Lagos' | 'Europe/Paris'
 
-const french = (key: string) => messages.fr[key] ?? key
-const english = (key: string) => messages.en[key] ?? key
+const french = (key: string) => (fr as Record<string, string>)[key] ?? key
+const english = (key: string) => (en as Record<string, string>)[key] ?? key
 
 const period = (start: PeriodBound, end: PeriodBound): PeriodMoments => ({
   start: boundMoment(start),

@@ -1,15 +1,18 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
-import { Dialog, Quasar } from 'quasar'
+import { Quasar } from 'quasar'
+import QDialog from 'quasar/src/components/dialog/QDialog.js'
 import { closeOpenOverlays } from '@/platform/overlays'
-import { installKitOverlays } from '@/plugins/kit-overlays'
+import { installKitDialog } from '@/plugins/kit-dialog'
+import { registerKitPopup } from '@/plugins/kit-overlays'
 import { confirmAction } from './confirm-action'
 
 beforeAll(() => {
-  installKitOverlays()
-  createApp({ render: () => null })
-    .use(Quasar, { plugins: { Dialog } })
-    .mount(document.createElement('div'))
+  // The build adds this call to the kit's dialog module, which the confirmation's plugin mounts.
+  registerKitPopup(QDialog)
+  const app = createApp({ render: () => null }).use(Quasar)
+  installKitDialog(app)
+  app.mount(document.createElement('div'))
 })
 
 const dialog = () => document.querySelector<HTMLElement>('.q-dialog')

@@ -1,7 +1,7 @@
 // The one confirmation question of the screens ("Delete this store?"): the kit's dialog, whose OK and
 // Cancel labels follow the language. Its dialog joins the back button's overlay registry like every
 // kit dialog, so the back button answers no.
-import { Dialog } from 'quasar'
+import { kitDialog } from '@/plugins/kit-dialog'
 
 export interface ConfirmActionOptions {
   title?: string
@@ -21,7 +21,7 @@ export function confirmAction({
   color,
 }: ConfirmActionOptions): Promise<boolean> {
   return new Promise((resolve) => {
-    Dialog.create({
+    kitDialog({
       title,
       message: text,
       html: false,

@@ -39,6 +39,9 @@ test.describe('search', () => {
   test('with the search left to the screen, one searching event and no row hidden', async ({ page }) => {
     await page.clock.install()
     await openScreen(page)
+    // Held still, so that a slow moment between typing and Enter cannot let the typing's own delayed
+    // search run first.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     const orders = page.getByTestId('orders')
     await searchField(orders).fill('Amina')
     await searchField(orders).press('Enter')

@@ -16,24 +16,33 @@ interface Line {
 const mounted: VueWrapper[] = []
 afterEach(() => mounted.splice(0).forEach((wrapper) => wrapper.unmount()))
 
-/** A screen that renders one row per line, each with as many cells as the line has texts. */
-function mountScreen(headers: TableHeader[], lines: Line[]) {
-  const list = ref(lines)
+/** A screen of the given template, which sees `headers` and what `setup` gives. */
+function mountTemplate(headers: TableHeader[], template: string, setup: () => Record<string, unknown>) {
   const wrapper = mount(
     defineComponent({
       components: { QsTable, QsTableRow, QsTableCell },
       props: { headers: { type: Array as PropType<TableHeader[]>, required: true } },
-      setup: () => ({ list }),
-      template: `
-        <QsTable :headers="headers" with-search>
-          <QsTableRow v-for="line in list" :key="line.id">
-            <QsTableCell v-for="(text, i) in line.cells" :key="i" :value="text" />
-          </QsTableRow>
-        </QsTable>`,
+      setup,
+      template,
     }),
     { props: { headers }, attachTo: document.body, global: { plugins: [Quasar, i18n] } },
   )
   mounted.push(wrapper)
+  return wrapper
+}
+
+/** A screen that renders one row per line, each with as many cells as the line has texts. */
+function mountScreen(headers: TableHeader[], lines: Line[]) {
+  const list = ref(lines)
+  const wrapper = mountTemplate(
+    headers,
+    `<QsTable :headers="headers" with-search>
+      <QsTableRow v-for="line in list" :key="line.id">
+        <QsTableCell v-for="(text, i) in line.cells" :key="i" :value="text" />
+      </QsTableRow>
+    </QsTable>`,
+    () => ({ list }),
+  )
   const rows = () => wrapper.findAll('tbody > tr')
   return {
     wrapper,
@@ -113,6 +122,28 @@ describe('sort', () => {
     screen.list.value.splice(0, 1)
     await nextTick()
     expect(screen.firstTexts()).toEqual(['D', 'A', 'B'])
+  })
+})
+
+describe('column titles of cells', () => {
+  it('counts plain cells and skips a cell left out, on the first drawing and after a redraw', async () => {
+    const withCode = ref(true)
+    const wrapper = mountTemplate(
+      ['Produit', 'Code', 'Prix', 'Stock'],
+      `<QsTable :headers="headers">
+        <QsTableRow>
+          <td>Pain</td>
+          <QsTableCell v-if="withCode" value="P1" />
+          <template v-for="text in ['9.99', '12']" :key="text"><QsTableCell :value="text" /></template>
+        </QsTableRow>
+      </QsTable>`,
+      () => ({ withCode }),
+    )
+    const labels = () => wrapper.findAll('td.qs-table-cell').map((cell) => cell.attributes('data-label'))
+    expect(labels()).toEqual(['Code', 'Prix', 'Stock'])
+    withCode.value = false
+    await nextTick()
+    expect(labels()).toEqual(['Code', 'Prix'])
   })
 })
 

@@ -1,6 +1,6 @@
 import type { ActionContext, Module } from 'vuex'
 import { isLocale, type Locale } from '@/lang'
-import { i18n, startLocale } from '@/plugins/i18n'
+import { i18n, loadMessages, startLocale } from '@/plugins/i18n'
 import { currencyFormat } from '@/tools/helpers'
 import { ApiGetCurrencies } from '@/tools/api'
 import { readCookie, writeCookie } from '../cookies'
@@ -124,8 +124,10 @@ const lang = {
   },
 
   actions: {
-    setLocale({ commit }: Context, { locale }: { locale: string }) {
+    // A language chosen before its table arrived waits for it, so the screens never show bare keys.
+    async setLocale({ commit }: Context, { locale }: { locale: string }) {
       const code = isLocale(locale) ? locale : DEFAULT_LOCALE
+      await loadMessages(code).catch(() => undefined)
       commit(SET_LOCALE, code)
       writeCookie(LOCALE_COOKIE, code, CHOICE_COOKIE_SECONDS)
     },

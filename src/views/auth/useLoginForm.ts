@@ -1,44 +1,35 @@
 import { ref } from 'vue'
-import { useForm } from 'vee-validate'
 import { useAppStore } from '@/store/useAppStore'
 
-export interface LoginFields {
-  email: string
-  password: string
-  rememberMe: boolean
-}
-
 // Blank once the white space at both ends is ignored; the text itself is sent as typed.
-const filled = (value: unknown) => typeof value === 'string' && value.trim() !== ''
+const filled = (value: string) => value.trim() !== ''
 
 /**
  * The sign-in form: both fields must hold more than white space, or nothing is sent. One sign-in at a
  * time: `busy` holds from the press until the sign-in has ended (navigated away on success, or refused
- * with the HTTP layer's toast), and presses meanwhile send nothing.
+ * with the HTTP layer's toast), and presses meanwhile send nothing. Two checks need no form library,
+ * and the login page is the one every start downloads.
  */
 export function useLoginForm() {
   const store = useAppStore()
-  const { defineField, handleSubmit } = useForm<LoginFields>({
-    initialValues: { email: '', password: '', rememberMe: false },
-    validationSchema: { email: filled, password: filled },
-  })
-  const [email] = defineField('email')
-  const [password] = defineField('password')
-  const [rememberMe] = defineField('rememberMe')
-
+  const email = ref('')
+  const password = ref('')
+  const rememberMe = ref(false)
   const busy = ref(false)
-  const submit = handleSubmit(async ({ email, password, rememberMe }) => {
-    if (busy.value) return
+
+  async function signIn(): Promise<void> {
+    if (busy.value || !filled(email.value) || !filled(password.value)) return
     busy.value = true
     try {
-      await store.action('login/logging', { email, password, remember: rememberMe })
+      await store.action('login/logging', {
+        email: email.value,
+        password: password.value,
+        remember: rememberMe.value,
+      })
     } finally {
       busy.value = false
     }
-  })
-  // Checked before the fields too: their check is itself asynchronous, so a second press could
-  // otherwise slip in before the first one has set the flag.
-  const signIn = (event?: Event) => (busy.value ? Promise.resolve() : submit(event))
+  }
 
   return { email, password, rememberMe, busy, signIn }
 }

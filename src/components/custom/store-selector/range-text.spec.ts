@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { messages } from '@/lang'
+import ar from '@/lang/ar.json'
+import en from '@/lang/en.json'
+import fr from '@/lang/fr.json'
+import italian from '@/lang/it.json'
 import { cutRangeText, joinRangeText } from './range-text'
+
+const messages: Record<string, Record<string, string>> = { fr, en, ar, it: italian }
 
 describe('range texts', () => {
   it.each(['fr', 'en', 'it', 'ar'] as const)(
