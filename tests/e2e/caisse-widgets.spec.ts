@@ -1,13 +1,21 @@
 // The register row, the device card and the register chart panel as the register and stock screens
 // use them: the detail link, the device controls, the veil and the period controls.
-import type { Page } from '@playwright/test'
+import type { Page, TestInfo } from '@playwright/test'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/a11y'
 import { scopedBackend, type BackendControl } from './support/backend'
 import { signInAs, type SeededUser } from './login-session'
 
-async function signIn(page: Page, backend: BackendControl, baseURL: string | undefined, user: SeededUser) {
+/** The test's own back end, with the user signed in. */
+async function signIn(
+  page: Page,
+  baseURL: string | undefined,
+  testInfo: TestInfo,
+  user: SeededUser,
+): Promise<BackendControl> {
+  const backend = await scopedBackend(page, testInfo)
   await signInAs(page, backend, user, baseURL!)
+  return backend
 }
 
 const events = (page: Page) => page.getByRole('list', { name: 'Events' }).getByRole('listitem')
@@ -36,8 +44,7 @@ test.describe('register row', () => {
       page,
       baseURL,
     }, testInfo) => {
-      const backend = await scopedBackend(page, testInfo)
-      await signIn(page, backend, baseURL, user)
+      await signIn(page, baseURL, testInfo, user)
       await openRows(page)
       await page.getByRole('link', { name: link }).click()
       await expect(page).toHaveURL(landsOn)
@@ -50,8 +57,7 @@ test.describe('register row', () => {
     page,
     baseURL,
   }, testInfo) => {
-    const backend = await scopedBackend(page, testInfo)
-    await signIn(page, backend, baseURL, 'direction')
+    const backend = await signIn(page, baseURL, testInfo, 'direction')
     await openRows(page)
     const since = await backend.mark()
     await page.getByRole('button', { name: 'Appareil 7' }).click()
@@ -65,8 +71,7 @@ test.describe('register row', () => {
     page,
     baseURL,
   }, testInfo) => {
-    const backend = await scopedBackend(page, testInfo)
-    await signIn(page, backend, baseURL, 'direction')
+    await signIn(page, baseURL, testInfo, 'direction')
     await openRows(page)
     const second = page.getByRole('article').nth(1)
     await expect(second).toContainText('05 Janvier 2026 07:00')
@@ -81,8 +86,7 @@ test.describe('register row', () => {
   })
 
   test('passes an accessibility scan in Arabic and at 360 px', async ({ page, baseURL }, testInfo) => {
-    const backend = await scopedBackend(page, testInfo)
-    await signIn(page, backend, baseURL, 'direction')
+    await signIn(page, baseURL, testInfo, 'direction')
     await page.context().addCookies([{ name: 'locale', value: 'ar', url: baseURL! }])
     await openRows(page)
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
