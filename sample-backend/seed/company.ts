@@ -1,4 +1,4 @@
-// The company of the sample data set and the two cities it trades in.
+// The company of the sample data set and the cities it works in: Tanger holds only a lab.
 
 export interface City {
   id: number
@@ -39,5 +39,6 @@ export function seedCities(): City[] {
   return [
     { id: 1, intitule: 'Casablanca' },
     { id: 2, intitule: 'Marrakech' },
+    { id: 3, intitule: 'Tanger' },
   ]
 }

@@ -1,5 +1,6 @@
-// The places that hold stock: three shops, one production kitchen and one central purchasing unit.
-// Shops and labs carry `id`, `intitule`, `cityId`; the central purchasing unit keeps its own key names.
+// The places that hold stock: three shops, two production kitchens and two central purchasing units.
+// Shops and labs carry `id`, `intitule`, `cityId`; the central purchasing units keep their own key
+// names. Lab 1 shares its id with store 1, and unit 2 names its city as text, as older records do.
 
 export interface Store {
   id: number
@@ -26,7 +27,7 @@ export interface Lab {
 export interface CentralPurchasing {
   id_ca: number
   intitule_ca: string
-  id_ville: number
+  id_ville: number | string
 }
 
 export function seedStores(): Store[] {
@@ -80,9 +81,20 @@ export function seedLabs(): Lab[] {
       startTime: '04:30',
       commentaire: 'Viennoiseries, pains et pâtisseries pour les trois magasins.',
     },
+    {
+      id: 2,
+      intitule: 'Laboratoire Tanger Med',
+      cityId: 3,
+      tel: '+212 539 94 27 61',
+      startTime: '05:00',
+      commentaire: 'Chocolats et confiseries pour la vente en ligne.',
+    },
   ]
 }
 
 export function seedCentralPurchasing(): CentralPurchasing[] {
-  return [{ id_ca: 1, intitule_ca: 'Centrale d’achat Casablanca', id_ville: 1 }]
+  return [
+    { id_ca: 1, intitule_ca: 'Centrale d’achat Casablanca', id_ville: 1 },
+    { id_ca: 2, intitule_ca: 'Centrale d’achat Marrakech', id_ville: '2' },
+  ]
 }

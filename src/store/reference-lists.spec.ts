@@ -14,8 +14,8 @@ const labels = (list: { intitule: string }[]) => list.map((record) => record.int
 describe('one-list caches', () => {
   it.each([
     ['stores/getStoresHandler', 'stores/getStores', ['Maârif', 'Aïn Diab', 'Guéliz']],
-    ['lab/getLabsHandler', 'lab/getLabs', ['Laboratoire Sidi Maârouf']],
-    ['entreprise/getCitiesHandler', 'entreprise/getCities', ['Casablanca', 'Marrakech']],
+    ['lab/getLabsHandler', 'lab/getLabs', ['Laboratoire Sidi Maârouf', 'Laboratoire Tanger Med']],
+    ['entreprise/getCitiesHandler', 'entreprise/getCities', ['Casablanca', 'Marrakech', 'Tanger']],
     [
       'user/getRolesHandler',
       'user/getRoles',
@@ -57,7 +57,10 @@ describe('one-list caches', () => {
     await expect(cache.store.dispatch('lab/getLabsHandler')).rejects.toMatchObject({
       response: { status: 500 },
     })
-    expect(labels(cache.store.getters['lab/getLabs'])).toEqual(['Laboratoire Sidi Maârouf'])
+    expect(labels(cache.store.getters['lab/getLabs'])).toEqual([
+      'Laboratoire Sidi Maârouf',
+      'Laboratoire Tanger Med',
+    ])
   })
 })
 

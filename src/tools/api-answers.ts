@@ -24,8 +24,33 @@ export const places = listOf(place)
 
 export const entreprise = recordWith({ cities: v.optional(listOf(place)) })
 
-/** The central purchasing units keep key names of their own. */
-export const centralPurchasing = listOf(recordWith({ id_ca: idField }))
+/** The central purchasing units keep key names of their own; the entity picker names them and their city. */
+export const centralPurchasing = listOf(
+  recordWith({ id_ca: idField, intitule_ca: v.nullish(v.string()), id_ville: v.nullish(idField) }),
+)
+
+/** A moment as the back end sends it: milliseconds since 1970 UTC, or a date text. */
+const moment = v.union([v.number(), v.string()])
+
+/** A cash register's day, from its opening to its closing; `closedAt` is empty while it is open. */
+export const caisse = recordWith({
+  id: idField,
+  entityId: v.nullish(idField),
+  deviceId: v.nullish(idField),
+  createdAt: v.nullish(moment),
+  openedAt: v.nullish(moment),
+  closedAt: v.nullish(moment),
+  visitors: v.nullish(v.number()),
+  chiffreAffaire: v.nullish(v.number()),
+})
+
+export const caisses = listOf(caisse)
+
+/** The point-of-sale device that runs a register. */
+export const device = recordWith({ id: idField, name: v.nullish(v.string()), lastSync: v.nullish(moment) })
+
+/** One amount at one moment of a register or stock chart. */
+export const chartPoints = listOf(recordWith({ created_at: moment, montant: v.number() }))
 
 /** A notification's `data` is JSON text the store parses; its time may be missing. */
 export const userNotifications = listIn(

@@ -288,7 +288,10 @@ export const API_ROUTES = {
     answers.records,
   ),
   ApiGetOpeningStocks: get('/entities/{entity}/opening-stocks', entity('entity'), text('entityTypeTag')),
-  ApiGetChartOpeningStocks: get('/entities/{entityId}/stock-charts', id('entityId'), text('periodCode')),
+  ApiGetChartOpeningStocks: withAnswer(
+    get('/entities/{entityId}/stock-charts', id('entityId'), text('periodCode')),
+    answers.chartPoints,
+  ),
   ApiGetPriceChart: post('/principal-prices/{priceId}/charts', id('priceId'), record('period')),
 
   // Cash registers
@@ -299,11 +302,14 @@ export const API_ROUTES = {
   ApiGetOperationCaisse: get('/caisses/{caisseId}/floats', id('caisseId'), text('typeTag')),
   ApiUpdateOperationCaisse: put('/caisses/{caisseId}/floats', id('caisseId'), record('float')),
   ApiUpdateAccusedCaisse: put('/caisses/{caisseId}/declarations', id('caisseId'), record('declaration')),
-  ApiGetOpeningCaisses: get('/stores/{storeId}/opening-caisses', id('storeId')),
-  ApiGetChartOpeningCaisses: get('/stores/{storeId}/caisse-charts', id('storeId'), text('periodCode')),
+  ApiGetOpeningCaisses: withAnswer(get('/stores/{storeId}/opening-caisses', id('storeId')), answers.caisses),
+  ApiGetChartOpeningCaisses: withAnswer(
+    get('/stores/{storeId}/caisse-charts', id('storeId'), text('periodCode')),
+    answers.chartPoints,
+  ),
   ApiGetClosedCaissesByMagasin: get('/stores/{storeId}/closed-caisses', id('storeId'), num('offset')),
   ApiGetClosedCaisses: post('/closed-caisses/searches', list<Id>('storeIds'), text('from'), text('to')),
-  ApiGetDeviceInfo: get('/devices/{deviceId}', id('deviceId')),
+  ApiGetDeviceInfo: withAnswer(get('/devices/{deviceId}', id('deviceId')), answers.device),
 
   // Orders, order documents and operation types
   ApiGetCommands: post(
