@@ -3,6 +3,7 @@
 import { fileHandlers } from '../rest-table.ts'
 import type { HandlerRegistry } from '../types.ts'
 import { ApiGetAuthInfo, ApiLoginUser } from './auth.ts'
+import { ApiFileLoader } from './files.ts'
 import {
   ApiGetNotificationTypes,
   ApiGetUserNotification,
@@ -34,6 +35,7 @@ export const callHandlers: HandlerRegistry = {
   ...referenceListHandlers,
   ...searchHandlers,
   ...fileHandlers,
+  ApiFileLoader,
 }
 
 /** The calls that answer without a signed-in user. */
