@@ -16,7 +16,8 @@ export const bytes = (
   headers: Record<string, string> = {},
 ): CallAnswer => ({
   ...ok(body),
-  headers: { 'content-type': contentType, 'content-length': String(body.byteLength), ...headers },
+  // Spelt as the server spells its default type, so that this one replaces it.
+  headers: { 'Content-Type': contentType, 'Content-Length': String(body.byteLength), ...headers },
 })
 
 export const failure = (status: number, message: string, errors?: ErrorEntry[]): CallAnswer => ({
