@@ -197,6 +197,23 @@ test.describe('downloads', () => {
   })
 })
 
+test('on the phone, a download is written through the file plug-ins under its own name', async ({
+  page,
+  baseURL,
+  appMode,
+  bridge,
+}, testInfo) => {
+  test.skip(appMode !== 'phone', 'the file plug-ins exist only with the bridge')
+  await openScreen(page, await scopedBackend(page, testInfo), baseURL)
+  await showFile(page, '12')
+  await expect(page.getByText('1.5 Ko', { exact: true })).toBeVisible()
+
+  await downloadButton(page).click()
+  await expect
+    .poll(async () => (await bridge.calls('file.write')).map((call) => call.args[0]))
+    .toEqual([{ name: 'file-12.pdf', size: 1536, type: 'application/pdf' }])
+})
+
 test.describe('photo viewer', () => {
   test('a tap on the picture opens it full screen, and its button closes it', async ({
     page,

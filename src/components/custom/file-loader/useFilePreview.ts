@@ -40,7 +40,8 @@ export function useFilePreview(fileId: Ref<FileId>, templateId: Ref<FileId>) {
       id,
       extension: String(headers['file-extension'] ?? ''),
       size: String(headers['file-size'] ?? ''),
-      fileUrl: URL.createObjectURL(new Blob([data])),
+      // Typed as the back end answered, so that the phone opens a downloaded file with a fitting viewer.
+      fileUrl: URL.createObjectURL(new Blob([data], { type: String(headers['content-type'] ?? '') })),
     }
     downloaded.push(file)
     return file
