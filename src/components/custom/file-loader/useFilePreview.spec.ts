@@ -64,11 +64,11 @@ describe('in-memory addresses of the downloaded files', () => {
     expect(released).toEqual(['blob:file-2'])
     await show(12) // file-4: a document
     expect(released).toEqual(['blob:file-2', 'blob:file-1', 'blob:file-3'])
-    expect(preview.preview.value).toEqual({ kind: 'document', src: 'blob:file-4' })
+    expect(preview.preview.value).toMatchObject({ kind: 'document', src: 'blob:file-4', file: { id: 12 } })
 
     wrapper!.unmount()
     wrapper = undefined
-    expect(released.toSorted()).toEqual(created.toSorted())
+    expect([...released].sort()).toEqual([...created].sort())
   })
 
   it('of a load that fails are released, and what was shown before stays at hand', async () => {
@@ -92,6 +92,8 @@ describe('what starts a load', () => {
 
     await show('', 4)
     expect(asked().map((entry) => entry.path)).toEqual(['/api/files/12'])
+    // The document stays on show with its caption and size.
+    expect(preview.preview.value).toMatchObject({ kind: 'document', file: { id: 12, size: '1536' } })
     // "12" is the file of the last load, so only the template is asked for.
     await show('12', 1)
     expect(asked().map((entry) => entry.path)).toEqual(['/api/files/12', '/api/files/1'])

@@ -7,8 +7,11 @@ import { isEmptyId, isPictureExtension, sameFileId, downloadName, type LoadedFil
 
 type FileId = UploadedFile | null | undefined
 
-/** What the box shows: a composed picture, a file that is no picture, or nothing to show. */
-export type Preview = { kind: 'picture'; src: string } | { kind: 'document'; src: string } | { kind: 'none' }
+/**
+ * What the box shows: a composed picture or a file that is no picture, each with the file it shows
+ * (which stays when the file id is emptied), or nothing to show.
+ */
+export type Preview = { kind: 'picture' | 'document'; src: string; file: LoadedFile } | { kind: 'none' }
 
 interface Load {
   files: LoadedFile[]
@@ -50,13 +53,14 @@ export function useFilePreview(fileId: Ref<FileId>, templateId: Ref<FileId>) {
   // The template first, so that the file is drawn over it.
   async function loadFiles(ids: UploadedFile[], downloaded: LoadedFile[]): Promise<Load> {
     const loaded = await Promise.all(ids.map((id) => getFileById(id, downloaded)))
-    if (loaded.every((file) => isPictureExtension(file.extension))) {
-      const src = await mergeImages(loaded.map((file) => file.fileUrl))
-      return { files: loaded, preview: { kind: 'picture', src } }
+    const file = loaded[loaded.length - 1]
+    if (loaded.every(({ extension }) => isPictureExtension(extension))) {
+      const src = await mergeImages(loaded.map(({ fileUrl }) => fileUrl))
+      return { files: loaded, preview: { kind: 'picture', src, file } }
     }
     // A document over a template, or a template that is no picture, cannot be composed: the file
     // itself is what the user asked to see.
-    return { files: loaded, preview: { kind: 'document', src: loaded[loaded.length - 1].fileUrl } }
+    return { files: loaded, preview: { kind: 'document', src: file.fileUrl, file } }
   }
 
   const release = (gone: LoadedFile[]) => gone.forEach((file) => URL.revokeObjectURL(file.fileUrl))
@@ -94,11 +98,10 @@ export function useFilePreview(fileId: Ref<FileId>, templateId: Ref<FileId>) {
   })
 
   async function downloadFile(): Promise<void> {
-    const file = mainFile.value
     const shown = preview.value
-    if (!file || shown.kind === 'none') return
+    if (shown.kind === 'none') return
     const data = await (await fetch(shown.src)).blob()
-    await saveFile(data, downloadName(file, shown.kind === 'picture'))
+    await saveFile(data, downloadName(shown.file, shown.kind === 'picture'))
   }
 
   return { loading, files, preview, mainFile, downloadFile }
