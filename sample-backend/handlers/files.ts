@@ -1,25 +1,21 @@
-// The two file calls, whose answers need only some bytes.
-import { ok } from '../answers.ts'
-import type { CallAnswer, CallHandler, HandlerRegistry } from '../types.ts'
+// The file calls: stored files read back by id, with the two headers that tell their kind and size,
+// and the invoice, whose answer needs only a printable document.
+import { bytes, failure } from '../answers.ts'
+import { onePagePdf, seedFiles } from '../seed/files.ts'
+import type { CallHandler, HandlerRegistry } from '../types.ts'
 
-// The smallest well-formed PDF and PNG, so that a browser opens or shows what it receives.
-const SAMPLE_PDF = new TextEncoder().encode(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-)
-const SAMPLE_PNG = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
-  (char) => char.charCodeAt(0),
-)
+// Nothing writes stored files yet, so every test scope can read the one seeded set.
+const storedFiles = seedFiles()
 
-const bytes = (body: Uint8Array, contentType: string, headers: Record<string, string> = {}): CallAnswer => ({
-  ...ok(body),
-  headers: { 'content-type': contentType, 'content-length': String(body.byteLength), ...headers },
-})
+const ApiFileLoader: CallHandler = ({ params }) => {
+  const file = storedFiles.get(params.fileId)
+  if (!file) return failure(404, `No stored file has the id ${params.fileId}.`)
+  return bytes(file.bytes, file.contentType, {
+    'file-extension': file.extension,
+    'file-size': String(file.bytes.byteLength),
+  })
+}
 
-const ApiGetCommandInvoice: CallHandler = () => bytes(SAMPLE_PDF, 'application/pdf')
-
-const ApiFileLoader: CallHandler = () =>
-  bytes(SAMPLE_PNG, 'image/png', { 'file-extension': 'png', 'file-size': String(SAMPLE_PNG.byteLength) })
+const ApiGetCommandInvoice: CallHandler = () => bytes(onePagePdf(), 'application/pdf')
 
 export const fileHandlers: HandlerRegistry = { ApiGetCommandInvoice, ApiFileLoader }

@@ -141,7 +141,7 @@ describe('the calls of unusual form', () => {
   })
 
   it('ApiFileLoader hands over the file bytes with their extension and size', async () => {
-    const { data, headers } = await api.ApiFileLoader(9)
+    const { data, headers } = await api.ApiFileLoader(1)
     const body = new Uint8Array(data)
     expect([...body.slice(1, 4)].map((code) => String.fromCharCode(code)).join('')).toBe('PNG')
     expect(headers['file-extension']).toBe('png')

@@ -17,6 +17,9 @@ export type CallArgs<N extends CallName> = RouteArgs<(typeof API_ROUTES)[N]>
 /** What a call's answer holds once the shared client has checked it. */
 export type CallAnswer<N extends CallName> = RouteAnswer<(typeof API_ROUTES)[N]>
 
+/** A file stored by the back end, known only by the id its upload answered; 12 and "12" are one file. */
+export type UploadedFile = CallAnswer<'ApiUploadFile'>
+
 /** Loads what sending needs (the REST table, the HTTP client) while the page is idle. */
 export function preloadRestCalls(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1))
