@@ -1,7 +1,7 @@
 // Start-up in chromium with the CPU slowed four times, as a ratio to a bare Vue page built in the same
-// run, and the data table's search and sort over 10,000 rendered rows, as a ratio to a bare DOM pass
-// over the same rows. Absolute times on shared machines are noise; the ratio of medians is what to
-// compare.
+// run; the data table's search and sort over 10,000 rendered rows, as a ratio to a bare DOM pass over
+// the same rows; and a spreadsheet export, as a ratio to a plain pass over its cells. Absolute times on
+// shared machines are noise; the ratio of medians is what to compare.
 // Usage: npm run build && npm run bench (the build with the test screens is made here)
 import { fileURLToPath } from 'node:url'
 import { build, preview } from 'vite'
@@ -114,6 +114,35 @@ async function measureTable(browser: Browser, url: string): Promise<Record<Table
   return times
 }
 
+const EXPORT_ROWS = 5_000
+const EXPORT_COLUMNS = 12
+
+/**
+ * Milliseconds of the workbook export of 5,000 rows of 12 columns, and of a plain pass that turns the
+ * same cells into text. Both run in Node: the writer's work is the same as in the page, and the ratio
+ * to the plain pass cancels the machine's speed.
+ */
+async function measureWorkbookExport(): Promise<{ workbook: number[]; plain: number[] }> {
+  const { writeWorkbook } = await import('../src/tools/workbook.ts')
+  const header = Array.from({ length: EXPORT_COLUMNS }, (_, column) => `Colonne ${column + 1}`)
+  const rows = Array.from({ length: EXPORT_ROWS }, (_, row) =>
+    header.map((_, column) => (column % 3 === 0 ? `Produit ${row}-${column}` : row * column + 0.25)),
+  )
+  const sheets = [{ name: 'Stock', header, rows }]
+  const times = { workbook: [] as number[], plain: [] as number[] }
+  await writeWorkbook(sheets) // loads the writer, untimed
+  for (let round = 0; round < ROUNDS; round++) {
+    let started = performance.now()
+    const lines = rows.map((row) => row.map((cell) => String(cell)).join('\t'))
+    if (lines.join('\n').length === 0) throw new Error('no cells')
+    times.plain.push(performance.now() - started)
+    started = performance.now()
+    await writeWorkbook(sheets)
+    times.workbook.push(performance.now() - started)
+  }
+  return times
+}
+
 await build({
   root: baselineRoot,
   base: './',
@@ -154,6 +183,11 @@ try {
       `table ${work} over ${TABLE_ROWS} rows (CPU ÷${CPU_SLOWDOWN}, ${ROUNDS} rounds): ${tableRatio.toFixed(2)}× a bare DOM pass`,
     )
   }
+
+  const exported = await measureWorkbookExport()
+  console.info(
+    `workbook export of ${EXPORT_ROWS} rows × ${EXPORT_COLUMNS} columns (${ROUNDS} rounds): ${(median(exported.workbook) / median(exported.plain)).toFixed(2)}× a plain pass over the cells`,
+  )
 } finally {
   await browser.close()
   await app.close()
