@@ -1,9 +1,9 @@
-import ExcelJS from 'exceljs'
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { saveFile, type SaveFileResult } from '@/platform/files'
 import { i18n } from '@/plugins/i18n'
+import { readWorkbook } from '@/test-support/read-workbook'
 import { notifyFailure } from '@/tools/notify'
 import { writeWorkbook, type WorkbookSheet } from '@/tools/workbook'
 import { SPREADSHEET_TYPE, useWorkbookExport, type WorkbookExport } from './useWorkbookExport'
@@ -54,9 +54,15 @@ describe('workbook export', () => {
     const [data, fileName] = vi.mocked(saveFile).mock.calls[0]
     expect(fileName).toBe(FILE_NAME)
     expect(data.type).toBe(SPREADSHEET_TYPE)
-    const workbook = new ExcelJS.Workbook()
-    await workbook.xlsx.load(await data.arrayBuffer())
-    expect(workbook.worksheets.map((sheet) => sheet.getSheetValues().length)).toEqual([3])
+    expect(await readWorkbook(await data.arrayBuffer())).toEqual([
+      {
+        name: 'Stock',
+        rows: [
+          ['Produit', 'Total'],
+          ['Pain', 2.75],
+        ],
+      },
+    ])
     expect(notifyFailure).not.toHaveBeenCalled()
   })
 

@@ -1,18 +1,6 @@
-import ExcelJS from 'exceljs'
 import { describe, expect, it } from 'vitest'
+import { readWorkbook } from '@/test-support/read-workbook'
 import { exportStamp, sheetName, writeWorkbook, type WorkbookSheet } from './workbook'
-
-async function readBack(bytes: Uint8Array) {
-  const workbook = new ExcelJS.Workbook()
-  await workbook.xlsx.load(bytes.buffer as ArrayBuffer)
-  return workbook.worksheets.map((sheet) => ({
-    name: sheet.name,
-    rows: sheet
-      .getSheetValues()
-      .slice(1)
-      .map((row) => (row as ExcelJS.CellValue[]).slice(1)),
-  }))
-}
 
 describe('export stamp', () => {
   // Unit tests run an hour east of UTC: the stamp still reads the UTC day.
@@ -59,7 +47,7 @@ describe('workbook', () => {
       },
       { name: 'summary of credit-events order', header: ['Vide'], rows: [] },
     ]
-    const [first, second] = await readBack(await writeWorkbook(sheets))
+    const [first, second] = await readWorkbook(await writeWorkbook(sheets))
     expect(first.name).toBe('SUMMARY OF CREDIT-EVENTS ORDER')
     expect(first.rows).toEqual([
       ['Produit', 'Total', 'Total (2)', '2'],
@@ -72,7 +60,7 @@ describe('workbook', () => {
   })
 
   it('writes a sheet without rows as its header alone', async () => {
-    const [sheet] = await readBack(await writeWorkbook([{ name: 'Stock', header: [], rows: [] }]))
+    const [sheet] = await readWorkbook(await writeWorkbook([{ name: 'Stock', header: [], rows: [] }]))
     expect(sheet).toMatchObject({ name: 'Stock', rows: [] })
   })
 })

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises'
-import ExcelJS from 'exceljs'
 import type { Page } from '@playwright/test'
+import { readWorkbook } from '../../src/test-support/read-workbook.ts'
 import { test, expect } from './support/fixtures'
 
 // A spreadsheet export reaches the device's files whole: the phone's file plug-in or a browser
@@ -37,18 +37,6 @@ async function exportOnce(page: Page, press: 'click' | 'dblclick' = 'click'): Pr
   await expect(page.getByTestId('file-name')).toHaveText(FILE_NAME)
 }
 
-async function readBack(bytes: Buffer) {
-  const workbook = new ExcelJS.Workbook()
-  await workbook.xlsx.load(new Uint8Array(bytes).buffer)
-  return workbook.worksheets.map((sheet) => ({
-    name: sheet.name,
-    rows: sheet
-      .getSheetValues()
-      .slice(1)
-      .map((row) => (row as ExcelJS.CellValue[]).slice(1)),
-  }))
-}
-
 test.describe('on the phone', () => {
   test.skip(({ appMode }) => appMode !== 'phone', 'the file plug-ins exist only with the bridge')
 
@@ -67,7 +55,7 @@ test.describe('on the phone', () => {
         type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
       },
     ])
-    expect(await readBack((await bridge.fileBytes(PHONE_FILE_NAME))!)).toEqual(SHEETS)
+    expect(await readWorkbook((await bridge.fileBytes(PHONE_FILE_NAME))!)).toEqual(SHEETS)
   })
 
   test('says "Oops" when the file cannot be written, and keeps no file', async ({
@@ -99,6 +87,6 @@ test.describe('in a browser', () => {
     await expect(page.getByTestId('outcome')).toHaveText('saved')
     await firstDownload
     expect(downloads).toHaveLength(1)
-    expect(await readBack(await downloads[0])).toEqual(SHEETS)
+    expect(await readWorkbook(await downloads[0])).toEqual(SHEETS)
   })
 })
