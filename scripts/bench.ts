@@ -176,6 +176,11 @@ try {
   const ratio = median(appTimes) / median(baselineTimes)
   console.info(`start-up (CPU ÷${CPU_SLOWDOWN}, ${ROUNDS} rounds): ${ratio.toFixed(2)}× the bare Vue page`)
 
+  const exported = await measureWorkbookExport()
+  console.info(
+    `workbook export of ${EXPORT_ROWS} rows × ${EXPORT_COLUMNS} columns (${ROUNDS} rounds): ${(median(exported.workbook) / median(exported.plain)).toFixed(2)}× a plain pass over the cells`,
+  )
+
   const table = await measureTable(browser, screens.url)
   for (const work of ['search', 'sort'] as const) {
     const tableRatio = median(table[`table-${work}`]) / median(table[`bare-${work}`])
@@ -183,11 +188,6 @@ try {
       `table ${work} over ${TABLE_ROWS} rows (CPU ÷${CPU_SLOWDOWN}, ${ROUNDS} rounds): ${tableRatio.toFixed(2)}× a bare DOM pass`,
     )
   }
-
-  const exported = await measureWorkbookExport()
-  console.info(
-    `workbook export of ${EXPORT_ROWS} rows × ${EXPORT_COLUMNS} columns (${ROUNDS} rounds): ${(median(exported.workbook) / median(exported.plain)).toFixed(2)}× a plain pass over the cells`,
-  )
 } finally {
   await browser.close()
   await app.close()
