@@ -3,7 +3,8 @@
 // - start-up: the login form ready (enabled, visible and topmost) against a bare Vue page built with
 //   the same library flags and carrying a small form; the time is marked in the page at that point;
 // - the table's first render of 1,000 and 10,000 rows against a bare DOM table drawn with the same
-//   style, then search and sort over 10,000 rows against a bare DOM pass over the same rows.
+//   style, then search and sort over 10,000 rows against a bare DOM pass over the same rows;
+// - a spreadsheet export of 5,000 rows against a plain pass over its cells.
 // Each figure is the ratio of the medians of alternating runs; a stage over its time limit ends with a
 // "too slow" line and the bench goes on.
 // Usage: npm run build && npm run bench (the build with the test screens is made here)
@@ -321,6 +322,35 @@ async function startUpStage(browser: Browser, appUrl: string, baselineUrl: strin
   }
 }
 
+const EXPORT_ROWS = 5_000
+const EXPORT_COLUMNS = 12
+
+/**
+ * Milliseconds of the workbook export of 5,000 rows of 12 columns, and of a plain pass that turns the
+ * same cells into text. Both run in Node: the writer's work is the same as in the page, and the ratio
+ * to the plain pass cancels the machine's speed.
+ */
+async function measureWorkbookExport(): Promise<{ workbook: number[]; plain: number[] }> {
+  const { writeWorkbook } = await import('../src/tools/workbook.ts')
+  const header = Array.from({ length: EXPORT_COLUMNS }, (_, column) => `Colonne ${column + 1}`)
+  const rows = Array.from({ length: EXPORT_ROWS }, (_, row) =>
+    header.map((_, column) => (column % 3 === 0 ? `Produit ${row}-${column}` : row * column + 0.25)),
+  )
+  const sheets = [{ name: 'Stock', header, rows }]
+  const times = { workbook: [] as number[], plain: [] as number[] }
+  await writeWorkbook(sheets) // loads the writer, untimed
+  for (let round = 0; round < ROUNDS; round++) {
+    let started = performance.now()
+    const lines = rows.map((row) => row.map((cell) => String(cell)).join('\t'))
+    if (lines.join('\n').length === 0) throw new Error('no cells')
+    times.plain.push(performance.now() - started)
+    started = performance.now()
+    await writeWorkbook(sheets)
+    times.workbook.push(performance.now() - started)
+  }
+  return times
+}
+
 await build({
   root: baselineRoot,
   base: './',
@@ -343,6 +373,11 @@ try {
   await firstRender(browser, screens.url, 1_000)
   await firstRender(browser, screens.url, 10_000)
   await searchAndSort(browser, screens.url)
+
+  const exported = await measureWorkbookExport()
+  console.info(
+    `workbook export of ${EXPORT_ROWS} rows × ${EXPORT_COLUMNS} columns (${ROUNDS} rounds): ${(median(exported.workbook) / median(exported.plain)).toFixed(2)}× a plain pass over the cells`,
+  )
 } finally {
   await browser.close()
   await app.close()

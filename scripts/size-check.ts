@@ -4,9 +4,9 @@
 // - the four message tables together: 100 KiB;
 // - the CSS the login page loads (fonts are separate files): 45 KiB;
 // - each screen's own lazily loaded chunk, beyond the chunks it shares with others: 60 KiB;
-// and the answer-shape library stays out of the first load.
-// It also checks that a signed-out user opening the site root, who is sent to the login page, is
-// handed no chunk of the main layout.
+// the answer-shape library stays out of the first load, and the spreadsheet writer out of both the first
+// load and the screens' chunks. It also checks that a signed-out user opening the site root, who is
+// sent to the login page, is handed no chunk of the main layout.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
@@ -109,6 +109,24 @@ if (firstLoad.has(MAIN_LAYOUT)) {
   console.info('ok   signed-out site root: the login start leaves the main layout out')
 }
 
+// The spreadsheet writer loads with the first export, in a chunk of its own: neither in the first load
+// nor inside a screen's chunk. One of its error texts survives minification and shows where it went.
+const WRITER_MARK = /Worksheet name already exists/
+const isOwnLazyChunk = (file: string): boolean =>
+  Object.entries(manifest).some(
+    ([key, chunk]) =>
+      chunk.file === file && chunk.isDynamicEntry && !SCREENS.test(key) && !firstLoad.has(key),
+  )
+const writerFiles = [...new Set(Object.values(manifest).map((chunk) => chunk.file))].filter(
+  (file) => file.endsWith('.js') && WRITER_MARK.test(readFileSync(join(dist, file), 'utf8')),
+)
+const misplacedWriter = writerFiles.filter((file) => !isOwnLazyChunk(file))
+failed ||= misplacedWriter.length > 0
+console.info(
+  misplacedWriter.length
+    ? `OVER spreadsheet writer outside its own lazily loaded chunk: ${misplacedWriter.join(', ')}`
+    : `ok   spreadsheet writer only in its own lazily loaded chunk: ${writerFiles.join(', ') || 'no export in this build'}`,
+)
 if (failed) {
   console.error('size check failed: a figure is over its budget')
   process.exit(1)

@@ -136,6 +136,12 @@
     async fileText(name) {
       return files.has(name) ? files.get(name).text() : null
     },
+    // Base64, since the bytes of a binary file do not survive the trip to the test as text.
+    async fileBase64(name) {
+      if (!files.has(name)) return null
+      const bytes = new Uint8Array(await files.get(name).arrayBuffer())
+      return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''))
+    },
   }
 
   if (config.autoReady) setTimeout(() => window.__bridge.fire('deviceready'), 0)

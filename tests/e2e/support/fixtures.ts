@@ -27,6 +27,7 @@ const standIn = readFileSync(new URL('./bridge-stand-in.js', import.meta.url), '
 interface StandInFiles {
   failFileWrites(fail: boolean): void
   fileText(name: string): Promise<string | null>
+  fileBase64(name: string): Promise<string | null>
 }
 
 /** Drives the stand-in bridge of the phone build from a test. */
@@ -68,6 +69,15 @@ export class Bridge {
   /** The text of a file the application wrote into its storage, or null when it wrote none by that name. */
   fileText(name: string): Promise<string | null> {
     return this.page.evaluate((n) => (window.__bridge as unknown as StandInFiles).fileText(n), name)
+  }
+
+  /** The bytes of a file the application wrote into its storage, or null when it wrote none by that name. */
+  async fileBytes(name: string): Promise<Buffer | null> {
+    const base64 = await this.page.evaluate(
+      (n) => (window.__bridge as unknown as StandInFiles).fileBase64(n),
+      name,
+    )
+    return base64 === null ? null : Buffer.from(base64, 'base64')
   }
 }
 
