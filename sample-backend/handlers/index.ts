@@ -18,6 +18,7 @@ import {
 } from './organisation.ts'
 import { referenceListHandlers } from './reference-lists.ts'
 import { searchHandlers } from './search.ts'
+import { shippingHandlers } from './shipping.ts'
 
 export const callHandlers: HandlerRegistry = {
   ApiLoginUser,
@@ -33,6 +34,7 @@ export const callHandlers: HandlerRegistry = {
   ApiToggleNotifications,
   ...referenceListHandlers,
   ...searchHandlers,
+  ...shippingHandlers,
   ...fileHandlers,
 }
 
