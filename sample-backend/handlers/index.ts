@@ -12,6 +12,7 @@ import { notificationHandlers } from './notifications.ts'
 import { organisationHandlers } from './organisation.ts'
 import { recipeHandlers } from './recipes.ts'
 import { searchHandlers } from './search.ts'
+import { shippingHandlers } from './shipping.ts'
 import { staffHandlers } from './staff.ts'
 import { stockDayHandlers } from './stock-days.ts'
 
@@ -27,6 +28,7 @@ export const callHandlers: HandlerRegistry = {
   ...recipeHandlers,
   ...discountHandlers,
   ...searchHandlers,
+  ...shippingHandlers,
   ...fileHandlers,
   ...chartHandlers,
 }

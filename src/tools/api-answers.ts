@@ -105,3 +105,10 @@ export const builderNameCheck = recordWith({ isValid: v.boolean(), suggestions: 
 
 /** The new file's id. */
 export const uploadedFile = idField
+
+/** The shipping filter's reference lists: order states, delivery states by tag, transport companies. */
+export const shippingChoices = recordWith({
+  commandEtatList: idRecords,
+  deliveryStates: listOf(recordWith({ id: idField, tag: v.string() })),
+  transportCompanies: idRecords,
+})

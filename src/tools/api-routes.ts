@@ -448,7 +448,7 @@ export const API_ROUTES = {
   ApiGetCommandsBy: post('/commands/searches', list<Id>('commandIds'), optional(record('options'))),
   ApiAddShippingInfo: patch('/commands/{commandId}/shipping-info', id('commandId'), record('shippingInfo')),
   ApiReserveCommand: post('/commands/{commandId}/reservations', id('commandId')),
-  ApiGetShipingInitData: get('/shipping-choices'),
+  ApiGetShipingInitData: withAnswer(get('/shipping-choices'), answers.shippingChoices),
   ApiGetShippingCommands: post('/shipping-commands/searches', num('page'), optional(record('search'))),
   ApiGetkanbanShippingCommands: post('/kanban-shipping-commands/searches', optional(filter('filter'))),
 
