@@ -1,11 +1,13 @@
 import { bridgeNavigator, hasBridge, onBridgeEvent } from './bridge'
 
 /**
- * Whether the device says it has a network now. The bridge's connection type is the phone's word on
- * it ("none" or no type at all means no network); without the bridge, the browser's own indicator.
+ * Whether the device says it has a network now. The web view's own indicator saying no network is
+ * enough: it turns at once, where the bridge's connection type (the phone's word, "none" or no type at
+ * all meaning no network) can lag behind it. Only both saying yes count as online.
  */
 export function deviceIsOnline(): boolean {
-  if (!hasBridge()) return navigator.onLine
+  if (!navigator.onLine) return false
+  if (!hasBridge()) return true
   const type = bridgeNavigator().connection?.type
   return !!type && type !== 'none'
 }

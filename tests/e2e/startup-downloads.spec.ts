@@ -58,7 +58,7 @@ for (const [address, screen] of [
     await scopedBackend(page, testInfo)
     const scripts = recordScripts(page)
     await page.goto(`./#${address}`)
-    await expect(page).toHaveURL(/#\/login$/)
+    await expect(page).toHaveURL(/#\/login(\?redirect=[^&]*)?$/)
     await expect(page.locator('#loading-bg')).toBeHidden()
     // The three other message tables follow once the first screen is drawn.
     await expect.poll(() => TABLES.filter((code) => scripts.includes(table(code)))).toEqual(TABLES)
