@@ -265,20 +265,30 @@ test.describe('starred pages', () => {
     test.skip(appMode === 'phone', 'the phone’s bar leaves the starred pages to the search')
   })
 
-  test('eleven stars: ten in the bar, the eleventh in the further list; a drag between them outlives a reload', async ({
-    page,
-  }, testInfo) => {
+  // Ten title pages, then the stock page, starred from the page search.
+  async function starElevenPages(page: Page, testInfo: TestInfo): Promise<void> {
     await openWithNavbar(page, testInfo)
     await openSearch(page)
     await starAll(page, 'title', TITLE_PAGES)
     await starAll(page, 'stock-main', ['stock-main'])
     await searchField(page).press('Escape')
+  }
 
+  test('eleven stars: ten in the bar, the eleventh in the further list', async ({ page }, testInfo) => {
+    await starElevenPages(page, testInfo)
     await expect(barPages(page)).toHaveText(captions(...TITLE_PAGES))
+    await navbar(page).getByTestId('starred-more-toggle').click()
+    await expect(furtherPages(page)).toHaveText(captions('stock-main'))
+    await expectAccessible(page)
+  })
+
+  test('a drag between the bar and the further list, and within the bar, outlives a reload', async ({
+    page,
+  }, testInfo) => {
+    await starElevenPages(page, testInfo)
     const more = navbar(page).getByTestId('starred-more-toggle')
     await more.click()
     await expect(furtherPages(page)).toHaveText(captions('stock-main'))
-    await expectAccessible(page)
 
     // From the further list to the head of the bar: the bar's tenth page moves to the further list.
     await drag(page, furtherPages(page).first(), barPages(page).first(), 'start')
