@@ -1,4 +1,6 @@
+import { parse } from 'valibot'
 import { describe, expect, it } from 'vitest'
+import * as answers from './api-answers'
 import {
   buildRecapRows,
   gammeRequestIds,
@@ -253,5 +255,40 @@ describe('recapSheetRows', () => {
     expect(recapSheetRows(rows)).toEqual([
       ['Viennoiserie', 'Product 1', 'N/A', 0, 0, 0, 'N/A', null, 0, 0, 1.125, -1.125],
     ])
+  })
+})
+
+describe('the checked answers', () => {
+  it('feed the rows, dropping the entries they cannot read and keeping missing lists empty', () => {
+    const recap = parse(answers.stockRecap, {
+      entityTypeTag: 'lab',
+      entityId: 1,
+      calendarDayId: 9,
+      dayDateTime: 1704196800000,
+      openingInventory: [
+        null,
+        { produitId: 1, quantite: 'beaucoup', localCreatedAt: 1 },
+        { produitId: 1, quantite: 2, localCreatedAt: 1 },
+      ],
+      productRecapByType: [
+        { produitId: 1, quantite: 3, type: { tag: 'vente' } },
+        { produitId: 1, quantite: 4 },
+      ],
+    })
+    const products = parse(answers.inventoryProducts, [
+      { id_produit: '1', intitule_produit: null, gamme: null },
+      { intitule_produit: 'sans id' },
+    ])
+    const { stockStatus } = parse(answers.entityStockStatus, {})
+    const [row, ...others] = buildRecapRows(products, indexRecap({ ...recap, stockStatus }))
+    expect(others).toEqual([])
+    expect(recap.closed).toBe(false)
+    expect(row).toMatchObject({
+      id_produit: 1,
+      title: '',
+      openingInventoryCol: 2,
+      sales: 3,
+      closingInventoryCol: 'N/A',
+    })
   })
 })
