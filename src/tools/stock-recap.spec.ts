@@ -74,7 +74,7 @@ describe('buildRecapRows', () => {
         { produitId: 12, quantite: 4, localCreatedAt: 1 },
         { produitId: '12', quantite: 6, localCreatedAt: 2 },
       ],
-      lastClosingInventory: [{ produitId: '12.0', quantite: 10, localCreatedAt: 1 }],
+      lastClosingInventory: [{ produitId: '12', quantite: 10, localCreatedAt: 1 }],
       closingInventory: [{ produitId: 12, quantite: 2.5, localCreatedAt: 1 }],
       stockStatus: [
         { produitInboundId: '12', quantite: 3 },

@@ -3,7 +3,6 @@
 // Every input is indexed by product id once, so a recap of thousands of products over tens of
 // thousands of lines stays one pass over each list.
 
-import { isNumberText } from './number-helpers'
 import type { WorkbookCell } from './workbook'
 
 /** The back end sends product ids as numbers or texts; 12 and "12" name the same product. */
@@ -90,12 +89,8 @@ const LOST_TAGS = ['perte']
 const CANCELED_TAGS = ['annulee']
 const SALES_TAGS = ['vente']
 
-/** One key per product whatever form its id came in: 12, "12" and "12.0" are one product. */
-export function productKey(id: unknown): string {
-  if (typeof id === 'number') return String(id)
-  if (isNumberText(id)) return String(Number(id))
-  return String(id)
-}
+/** One key per product whether its id came as a number or a text, as ids are compared everywhere. */
+const productKey = (id: unknown): string => String(id)
 
 function groupByProduct<T>(list: readonly T[], idOf: (entry: T) => unknown): Map<string, T[]> {
   const groups = new Map<string, T[]>()
