@@ -1,5 +1,6 @@
 import { parse } from 'valibot'
 import { describe, expect, it } from 'vitest'
+import { i18n } from '@/plugins/i18n'
 import * as answers from './api-answers'
 import {
   buildRecapRows,
@@ -8,7 +9,10 @@ import {
   latestCount,
   recapSheetRows,
   recapTotals,
+  recapEntityName,
   rowsOfTab,
+  stockDetailsFileName,
+  stockDetailsSheet,
   withGammeNames,
   type RecapInputs,
   type RecapProduct,
@@ -290,5 +294,49 @@ describe('the checked answers', () => {
       sales: 3,
       closingInventoryCol: 'N/A',
     })
+  })
+})
+
+describe('the export', () => {
+  const lists = {
+    stores: [{ id: 1, intitule: 'Maârif' }],
+    labs: [{ id: '1', intitule: 'Laboratoire Sidi Maârouf' }],
+    centralPurchasing: [{ id_ca: 1, intitule_ca: 'Centrale Casablanca' }],
+  }
+
+  it.each([
+    ['lab', 1, 'Laboratoire Sidi Maârouf'],
+    ['central_achat', '1', 'Centrale Casablanca'],
+    ['magasin', 1, 'Maârif'],
+    ['magasin', 7, '---'],
+    ['lab', 2, '---'],
+  ])('names the %s %s "%s"', (tag, id, expected) => {
+    expect(recapEntityName(tag, id, lists)).toBe(expected)
+  })
+
+  it('names the file after the entity, the day and the export moment, and the sheet after its first 30 characters', () => {
+    i18n.global.locale.value = 'en'
+    try {
+      const fileName = stockDetailsFileName(
+        'Laboratoire Sidi Maârouf',
+        Date.UTC(2024, 0, 2, 12),
+        new Date(Date.UTC(2024, 0, 3, 9, 15, 42)),
+      )
+      expect(fileName).toBe(
+        'Stock details Laboratoire Sidi Maârouf_24_2_02 January 2024_2024-01-03_09-15:42.xlsx',
+      )
+      const sheet = stockDetailsSheet(fileName, [], (key) => `<${key}>`)
+      expect(sheet).toEqual({
+        name: 'Stock details Laboratoire Sidi',
+        header: expect.arrayContaining([
+          '<stocks.details.gamme>',
+          '<stocks.details.theoretical-stock-difference>',
+        ]),
+        rows: [],
+      })
+      expect(sheet.header).toHaveLength(12)
+    } finally {
+      i18n.global.locale.value = 'fr'
+    }
   })
 })

@@ -3,7 +3,8 @@
 // Every input is indexed by product id once, so a recap of thousands of products over tens of
 // thousands of lines stays one pass over each list.
 
-import type { WorkbookCell } from './workbook'
+import { formatDate, getDayOfYear, getShortYear } from './date-helpers'
+import { exportStamp, sheetName, type WorkbookCell, type WorkbookSheet } from './workbook'
 
 /** The back end sends product ids as numbers or texts; 12 and "12" name the same product. */
 export type RecapId = number | string
@@ -348,3 +349,36 @@ export const RECAP_COLUMNS = [
 /** The rows as sheet lines: values as they stand, a difference without value as an empty cell. */
 export const recapSheetRows = (rows: readonly StockRecapRow[]): WorkbookCell[][] =>
   rows.map((row) => RECAP_COLUMNS.map(({ field }) => row[field]))
+
+export interface RecapEntityLists {
+  stores: readonly { id: RecapId; intitule?: string | null }[]
+  labs: readonly { id: RecapId; intitule?: string | null }[]
+  centralPurchasing: readonly { id_ca: RecapId; intitule_ca?: string | null }[]
+}
+
+/** The recap's entity by name, from the list of its kind; "---" while it is not (or never) listed. */
+export function recapEntityName(entityTypeTag: string, entityId: RecapId, lists: RecapEntityLists): string {
+  const key = productKey(entityId)
+  const name =
+    entityTypeTag === 'central_achat'
+      ? lists.centralPurchasing.find((unit) => productKey(unit.id_ca) === key)?.intitule_ca
+      : (entityTypeTag === 'lab' ? lists.labs : lists.stores).find((entity) => productKey(entity.id) === key)
+          ?.intitule
+  return name ?? '---'
+}
+
+/** "Stock details <entity>_<yy>_<day of year>_<day>_<export moment>.xlsx". */
+export const stockDetailsFileName = (entityName: string, dayDateTime: number, moment: Date): string =>
+  `Stock details ${entityName}_${getShortYear(dayDateTime)}_${getDayOfYear(dayDateTime)}_` +
+  `${formatDate(dayDateTime)}_${exportStamp(moment)}.xlsx`
+
+/** The one sheet of the export: named after the file, headers in the current language, raw values. */
+export const stockDetailsSheet = (
+  fileName: string,
+  rows: readonly StockRecapRow[],
+  translate: (key: string) => string,
+): WorkbookSheet => ({
+  name: sheetName(fileName, []),
+  header: RECAP_COLUMNS.map(({ key }) => translate(key)),
+  rows: recapSheetRows(rows),
+})
