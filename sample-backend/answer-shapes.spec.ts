@@ -21,6 +21,10 @@ const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ApiGetProductList: ['1'],
   ApiGetProductListTiers: ['1'],
   ApiSearchTickets: ['T'],
+  ApiGetRecapOperations: [5001],
+  ApiGetEntityStatus: [1, 'magasin', 1201],
+  ApiGetGammes: [[101, 201, 301]],
+  ApiGetEntrepriseConfig: ['flux_magasin_with_inbound_products'],
 }
 const VALUE_OF_KIND: Record<ArgKind, unknown> = {
   id: 1,

@@ -47,7 +47,16 @@ export const ApiGetInboundProducts: CallHandler = ({ body }, { data }) => {
   return ok(chosen.map((product) => inboundRecord(data, product)))
 }
 
+/** Every inventory product still in use, with its range, in the inventory's order. */
+export const ApiGetProductsInbound: CallHandler = (_request, { data }) =>
+  ok(
+    data.inboundProducts
+      .filter((product) => product.deletedAt === null)
+      .map((product) => inboundRecord(data, product)),
+  )
+
 export const inboundHandlers: HandlerRegistry = {
   ApiGetInboundGammes,
   ApiGetInboundProducts,
+  ApiGetProductsInbound,
 }

@@ -15,6 +15,7 @@ import { searchHandlers } from './search.ts'
 import { shippingHandlers } from './shipping.ts'
 import { staffHandlers } from './staff.ts'
 import { stockDayHandlers } from './stock-days.ts'
+import { stockRecapHandlers } from './stock-recaps.ts'
 
 export const callHandlers: HandlerRegistry = {
   ...authHandlers,
@@ -23,6 +24,7 @@ export const callHandlers: HandlerRegistry = {
   ...staffHandlers,
   ...clientHandlers,
   ...stockDayHandlers,
+  ...stockRecapHandlers,
   ...catalogueHandlers,
   ...inboundHandlers,
   ...recipeHandlers,

@@ -13,9 +13,16 @@ export const ApiGetCentralPurchasing: CallHandler = (_request, { data }) =>
 
 export const ApiGetCurrencies: CallHandler = (_request, { data }) => ok(structuredClone(data.currencies))
 
+/** One company setting by its tag; an unknown tag holds no value. */
+export const ApiGetEntrepriseConfig: CallHandler = ({ params }, { data }) => {
+  const { tag } = params
+  return ok({ tag, value: Object.hasOwn(data.entrepriseConfigs, tag) ? data.entrepriseConfigs[tag] : null })
+}
+
 export const organisationHandlers: HandlerRegistry = {
   ApiGetCurrencies,
   ApiGetEntreprise,
+  ApiGetEntrepriseConfig,
   ApiGetStoresList,
   ApiGetLabs,
   ApiGetCentralPurchasing,

@@ -35,6 +35,11 @@ export function seedEntreprise(): Entreprise {
   }
 }
 
+/** The company's settings by tag, as the back end stores them: texts. */
+export function seedEntrepriseConfigs(): Record<string, string> {
+  return { flux_magasin_with_inbound_products: '1' }
+}
+
 export function seedCities(): City[] {
   return [
     { id: 1, intitule: 'Casablanca' },

@@ -7,12 +7,14 @@ import { seedInboundGammes, seedInboundProducts, type InboundGamme, type Inbound
 import { seedRecipeLines, seedRecipeYields, type RecipeLine, type RecipeYield } from './recipes.ts'
 import { seedRoles, seedStaffDetails, type Role, type StaffDetails } from './staff.ts'
 import { seedCaisseDays, seedStockDays, type CaisseDay, type StockDay } from './stock-days.ts'
+import { seedStockRecaps, type StockRecapSeed } from './stock-recaps.ts'
 
 export interface ReferenceData {
   roles: Role[]
   staffDetails: StaffDetails[]
   clients: Client[]
   stockDays: StockDay[]
+  stockRecaps: StockRecapSeed[]
   caisseDays: CaisseDay[]
   catalogue: Catalogue
   inboundGammes: InboundGamme[]
@@ -24,11 +26,13 @@ export interface ReferenceData {
 }
 
 export function seedReferenceData(now = Date.now()): ReferenceData {
+  const stockDays = seedStockDays(now)
   return {
     roles: seedRoles(),
     staffDetails: seedStaffDetails(),
     clients: seedClients(now),
-    stockDays: seedStockDays(now),
+    stockDays,
+    stockRecaps: seedStockRecaps(stockDays),
     caisseDays: seedCaisseDays(now),
     catalogue: seedCatalogue(),
     inboundGammes: seedInboundGammes(),

@@ -1,5 +1,5 @@
 // One fresh, independent copy of the whole sample data set; handlers change it in place.
-import { seedCities, seedEntreprise, type City, type Entreprise } from './company.ts'
+import { seedCities, seedEntreprise, seedEntrepriseConfigs, type City, type Entreprise } from './company.ts'
 import { seedCurrencies, type Currency } from './currencies.ts'
 import {
   seedNotifications,
@@ -23,6 +23,7 @@ import { seedUsers, type SampleUser } from './users.ts'
 
 export interface SampleData extends ReferenceData, OrderData, ShippingData {
   entreprise: Entreprise
+  entrepriseConfigs: Record<string, string>
   cities: City[]
   stores: Store[]
   labs: Lab[]
@@ -37,6 +38,7 @@ export interface SampleData extends ReferenceData, OrderData, ShippingData {
 export function seedSampleData(): SampleData {
   return {
     entreprise: seedEntreprise(),
+    entrepriseConfigs: seedEntrepriseConfigs(),
     cities: seedCities(),
     stores: seedStores(),
     labs: seedLabs(),

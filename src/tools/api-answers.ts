@@ -112,3 +112,57 @@ export const shippingChoices = recordWith({
   deliveryStates: listOf(recordWith({ id: idField, tag: v.string() })),
   transportCompanies: idRecords,
 })
+
+/** A company setting: its `value` is whatever the setting holds, a text, a number or a flag. */
+export const entrepriseConfig = recordWith({ value: v.optional(v.unknown()) })
+
+/** The inventory products with their inventory range; a missing flag stays missing. */
+export const inventoryProducts = listOf(
+  recordWith({
+    id_produit: idField,
+    intitule_produit: v.nullish(v.string(), ''),
+    is_semifini: v.optional(v.unknown()),
+    is_inbound: v.optional(v.unknown()),
+    gamme: v.nullish(recordWith({ tag: v.nullish(v.string()), intitule_gp: v.nullish(v.string()) })),
+  }),
+)
+
+const inventoryCounts = v.nullish(
+  listOf(recordWith({ produitId: idField, quantite: v.number(), localCreatedAt: moment })),
+  [],
+)
+
+/** One entity's stock day: its counts and its typed stock operations, product by product. */
+export const stockRecap = recordWith({
+  closed: v.nullish(v.boolean(), false),
+  entityTypeTag: v.string(),
+  entityId: idField,
+  calendarDayId: idField,
+  dayDateTime: moment,
+  openingInventory: inventoryCounts,
+  closingInventory: inventoryCounts,
+  lastClosingInventory: inventoryCounts,
+  productRecapByType: v.nullish(
+    listOf(
+      recordWith({
+        produitId: idField,
+        quantite: v.number(),
+        type: v.nullish(recordWith({ tag: v.nullish(v.string()) })),
+      }),
+    ),
+    [],
+  ),
+})
+
+export const entityStockStatus = recordWith({
+  stockStatus: v.nullish(listOf(recordWith({ produitInboundId: idField, quantite: v.number() })), []),
+})
+
+const gammeLinks = v.optional(listOf(recordWith({ produitId: idField, gammeId: idField })))
+
+/** Each product's catalogue ranges, one list per kind. */
+export const productGammeLinks = recordWith({
+  gammePrdCnsPrcpl: gammeLinks,
+  gammePrdCnsTiers: gammeLinks,
+  gammeSupplement: gammeLinks,
+})

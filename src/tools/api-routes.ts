@@ -93,7 +93,7 @@ export const API_ROUTES = {
   ApiGetUserChart: get('/users/{userId}/charts', id('userId'), text('periodCode')),
 
   // Company settings and online-shop connection
-  ApiGetEntrepriseConfig: get('/entreprise-configs/{tag}', text('tag')),
+  ApiGetEntrepriseConfig: withAnswer(get('/entreprise-configs/{tag}', text('tag')), answers.entrepriseConfig),
   ApiGetEntreprise: withAnswer(get('/entreprises/current'), answers.entreprise),
   ApiUpdateEntreprise: put('/entreprises/current', record('entreprise')),
   ApiGetExternalApiInfo: get('/external-api-infos/current'),
@@ -355,13 +355,16 @@ export const API_ROUTES = {
   ApiGetOperationTypes: get('/operation-types'),
 
   // Inventory products, stock recap and balance sheet
-  ApiGetProductsInbound: get('/inventory-products'),
-  ApiGetRecapOperations: get(
-    '/calendar-day-entities/{calendarDayEntityId}/stock-recap',
-    id('calendarDayEntityId'),
+  ApiGetProductsInbound: withAnswer(get('/inventory-products'), answers.inventoryProducts),
+  ApiGetRecapOperations: withAnswer(
+    get('/calendar-day-entities/{calendarDayEntityId}/stock-recap', id('calendarDayEntityId')),
+    answers.stockRecap,
   ),
   ApiGetBalanceSheet: get('/stores/{storeId}/balance-sheet', id('storeId'), text('from'), text('to')),
-  ApiGetGammes: post('/inventory-product-gammes/searches', list<Id>('productIds')),
+  ApiGetGammes: withAnswer(
+    post('/inventory-product-gammes/searches', list<Id>('productIds')),
+    answers.productGammeLinks,
+  ),
 
   // Dashboard charts and margins; the chart requests are records {entityIdList, from, to}
   ApiExportChart: CHART_EXPORT_ROUTE,
@@ -430,11 +433,14 @@ export const API_ROUTES = {
 
   // Stock operations and product stock status
   ApiGetStockOperationTimeLine: get('/stock-operations/{inventoryId}/timeline', num('inventoryId')),
-  ApiGetEntityStatus: get(
-    '/entities/{entityId}/calendar-days/{calendarDayId}/stock-status',
-    id('entityId'),
-    text('entityTypeTag'),
-    id('calendarDayId'),
+  ApiGetEntityStatus: withAnswer(
+    get(
+      '/entities/{entityId}/calendar-days/{calendarDayId}/stock-status',
+      id('entityId'),
+      text('entityTypeTag'),
+      id('calendarDayId'),
+    ),
+    answers.entityStockStatus,
   ),
   ApiGetProductStatus: get(
     '/inventory-products/{productId}/stock-status',

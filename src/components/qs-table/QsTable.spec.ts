@@ -125,6 +125,33 @@ describe('sort', () => {
   })
 })
 
+describe('the footer', () => {
+  it('stays in place, shown, after the body rows while they are searched and sorted', async () => {
+    const list = ref([line(1, 'Tarte', '2'), line(2, 'Pain', '1')])
+    const wrapper = mountTemplate(
+      [{ name: 'Produit', sort: true }, 'Prix'],
+      `<QsTable :headers="headers" with-search>
+        <QsTableRow v-for="line in list" :key="line.id">
+          <QsTableCell v-for="(text, i) in line.cells" :key="i" :value="text" />
+        </QsTableRow>
+        <template #footer><tr><td>Total</td><td>3</td></tr></template>
+      </QsTable>`,
+      () => ({ list }),
+    )
+    const footerRows = () => wrapper.findAll('tfoot > tr')
+    await wrapper
+      .findAll('thead button')
+      .find((button) => button.text() === 'Produit')!
+      .trigger('click')
+    expect(wrapper.findAll('tbody > tr').map((row) => row.find('td').text())).toEqual(['Pain', 'Tarte'])
+    await wrapper.find('input').setValue('pain')
+    expect(wrapper.findAll('tbody > tr[hidden]')).toHaveLength(1)
+    expect(footerRows()).toHaveLength(1)
+    expect((footerRows()[0].element as HTMLElement).hidden).toBe(false)
+    expect(footerRows()[0].text()).toBe('Total3')
+  })
+})
+
 describe('column titles of cells', () => {
   it('counts plain cells and skips a cell left out, on the first drawing and after a redraw', async () => {
     const withCode = ref(true)
