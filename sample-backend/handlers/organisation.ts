@@ -1,4 +1,5 @@
-import { ok } from '../answers.ts'
+import { failure, ok } from '../answers.ts'
+import { STORE_RATINGS } from '../seed/organisation.ts'
 import type { CallHandler, HandlerRegistry } from '../types.ts'
 
 export const ApiGetEntreprise: CallHandler = (_request, { data }) =>
@@ -19,6 +20,23 @@ export const ApiGetEntrepriseConfig: CallHandler = ({ params }, { data }) => {
   return ok({ tag, value: Object.hasOwn(data.entrepriseConfigs, tag) ? data.entrepriseConfigs[tag] : null })
 }
 
+/** Takes the record with the path's id out of the list, or answers 404 when none has it. */
+function removeById(records: { id: number }[], id: string, missing: string) {
+  const position = records.findIndex((record) => record.id === Number(id))
+  if (position < 0) return failure(404, missing)
+  records.splice(position, 1)
+  return ok({ message: 'ok' })
+}
+
+export const ApiDeleteStore: CallHandler = ({ params }, { data }) =>
+  removeById(data.stores, params.entityId, 'Magasin introuvable.')
+
+export const ApiDeleteLab: CallHandler = ({ params }, { data }) =>
+  removeById(data.labs, params.labId, 'Laboratoire introuvable.')
+
+export const ApiGetRatingDetails: CallHandler = ({ params }) =>
+  ok({ rates: structuredClone(STORE_RATINGS.get(Number(params.entityId)) ?? []) })
+
 export const organisationHandlers: HandlerRegistry = {
   ApiGetCurrencies,
   ApiGetEntreprise,
@@ -26,4 +44,7 @@ export const organisationHandlers: HandlerRegistry = {
   ApiGetStoresList,
   ApiGetLabs,
   ApiGetCentralPurchasing,
+  ApiDeleteStore,
+  ApiDeleteLab,
+  ApiGetRatingDetails,
 }

@@ -98,3 +98,22 @@ export function seedCentralPurchasing(): CentralPurchasing[] {
     { id_ca: 2, intitule_ca: 'Centrale d’achat Marrakech', id_ville: '2' },
   ]
 }
+
+/** One line of a store's customer ratings; older records send the value as text. */
+export interface Rating {
+  rate: number | string
+  total: number
+}
+
+/** The customer ratings by store id: a plain one, one with a text value, and a store not rated yet. */
+export const STORE_RATINGS: ReadonlyMap<number, readonly Rating[]> = new Map([
+  [1, [{ rate: 2, total: 7 }]],
+  [
+    2,
+    [
+      { rate: '3', total: 4 },
+      { rate: 0, total: 1 },
+    ],
+  ],
+  [3, []],
+])

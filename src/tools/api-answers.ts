@@ -24,6 +24,11 @@ export const places = listOf(place)
 
 export const entreprise = recordWith({ cities: v.optional(listOf(place)) })
 
+/** A store's customer ratings: how many of each value (0 to 3), the value sometimes sent as text. */
+export const ratingDetails = recordWith({
+  rates: v.nullish(listOf(recordWith({ rate: v.union([v.number(), v.string()]), total: v.number() }))),
+})
+
 /** The central purchasing units keep key names of their own; the entity picker names them and their city. */
 export const centralPurchasing = listOf(
   recordWith({ id_ca: idField, intitule_ca: v.nullish(v.string()), id_ville: v.nullish(idField) }),

@@ -78,7 +78,7 @@ export const API_ROUTES = {
   ApiEditStore: get('/stores/{storeId}', id('storeId')),
   ApiUpdateStore: put('/stores/{store.id}', record('store')),
   ApiDeleteStore: del('/entities/{entityId}', id('entityId')),
-  ApiGetRatingDetails: get('/entities/{entityId}/ratings', id('entityId')),
+  ApiGetRatingDetails: withAnswer(get('/entities/{entityId}/ratings', id('entityId')), answers.ratingDetails),
 
   // Staff users
   ApiGetUsersList: withAnswer(get('/users'), answers.idRecords),
