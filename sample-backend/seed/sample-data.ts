@@ -1,6 +1,7 @@
 // One fresh, independent copy of the whole sample data set; handlers change it in place.
 import { seedCities, seedEntreprise, type City, type Entreprise } from './company.ts'
 import { seedCurrencies, type Currency } from './currencies.ts'
+import { seedFiles, type StoredFile } from './files.ts'
 import {
   seedNotifications,
   seedNotificationTypes,
@@ -32,6 +33,8 @@ export interface SampleData extends ReferenceData, OrderData, ShippingData {
   notificationTypes: NotificationType[]
   notifications: UserNotification[]
   productsV2: ProductV2[]
+  /** Stored files by id. */
+  files: Map<string, StoredFile>
 }
 
 export function seedSampleData(): SampleData {
@@ -49,5 +52,6 @@ export function seedSampleData(): SampleData {
     ...seedOrderData(),
     ...seedShippingData(),
     productsV2: seedProductsV2(),
+    files: seedFiles(),
   }
 }
