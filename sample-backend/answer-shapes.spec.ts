@@ -9,7 +9,7 @@ import type { ArgKind, CallRoute } from '../src/tools/api-route-types.ts'
 import { SampleBackend } from './backend.ts'
 import { callHandlers } from './handlers/index.ts'
 import { API_PREFIX } from './routes.ts'
-import { queryRecord } from './request-parts.ts'
+import { FormFile, queryRecord } from './request-parts.ts'
 
 const DIRECTION = { email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' }
 
@@ -25,6 +25,8 @@ const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ApiGetEntityStatus: [1, 'magasin', 1201],
   ApiGetGammes: [[101, 201, 301]],
   ApiGetEntrepriseConfig: ['flux_magasin_with_inbound_products'],
+  // As the entries hand it on once the form is parsed.
+  ApiUploadFile: [{ file: new FormFile('photo.jpg', 'image/jpeg', new Uint8Array([0xff, 0xd8])) }, 'unknown'],
 }
 const VALUE_OF_KIND: Record<ArgKind, unknown> = {
   id: 1,

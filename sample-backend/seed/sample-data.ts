@@ -1,6 +1,7 @@
 // One fresh, independent copy of the whole sample data set; handlers change it in place.
 import { seedCities, seedEntreprise, seedEntrepriseConfigs, type City, type Entreprise } from './company.ts'
 import { seedCurrencies, type Currency } from './currencies.ts'
+import { seedFiles, type StoredFile } from './files.ts'
 import {
   seedNotifications,
   seedNotificationTypes,
@@ -33,6 +34,8 @@ export interface SampleData extends ReferenceData, OrderData, ShippingData {
   notificationTypes: NotificationType[]
   notifications: UserNotification[]
   productsV2: ProductV2[]
+  /** Stored files by id. */
+  files: Map<string, StoredFile>
 }
 
 export function seedSampleData(): SampleData {
@@ -51,5 +54,6 @@ export function seedSampleData(): SampleData {
     ...seedOrderData(),
     ...seedShippingData(),
     productsV2: seedProductsV2(),
+    files: seedFiles(),
   }
 }

@@ -21,3 +21,38 @@ export function takeBridgePicture(): Promise<BridgePictureResult> {
     ),
   )
 }
+
+interface CameraOptionsWindow {
+  Camera?: { DestinationType: { DATA_URL: number } }
+}
+
+/** Decodes the picture data the camera plug-in hands back: bare base64, or a whole data address. */
+export function pictureDataToBlob(data: string): Blob | null {
+  const match = /^data:([^;,]+)?(?:;base64)?,(.*)$/s.exec(data)
+  const type = match?.[1] ?? 'image/jpeg'
+  try {
+    const binary = atob((match ? match[2] : data).replace(/\s/g, ''))
+    if (!binary) return null
+    return new Blob([Uint8Array.from(binary, (char) => char.charCodeAt(0))], { type })
+  } catch {
+    return null
+  }
+}
+
+/**
+ * Asks the phone's camera for one picture as data rather than as a path, so that the picture can be
+ * uploaded like any file. Null when the bridge has no camera, the picture is cancelled or its data
+ * cannot be read.
+ */
+export function takeBridgePhoto(): Promise<Blob | null> {
+  const camera = bridgeNavigator().camera
+  const destination = (window as CameraOptionsWindow).Camera?.DestinationType.DATA_URL
+  if (!camera || destination === undefined) return Promise.resolve(null)
+  return new Promise((resolve) =>
+    camera.getPicture(
+      (data) => resolve(pictureDataToBlob(data)),
+      () => resolve(null),
+      { destinationType: destination },
+    ),
+  )
+}
