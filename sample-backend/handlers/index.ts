@@ -11,6 +11,7 @@ import { inboundHandlers } from './inbound.ts'
 import { notificationHandlers } from './notifications.ts'
 import { organisationHandlers } from './organisation.ts'
 import { recipeHandlers } from './recipes.ts'
+import { registerHandlers } from './registers.ts'
 import { searchHandlers } from './search.ts'
 import { shippingHandlers } from './shipping.ts'
 import { staffHandlers } from './staff.ts'
@@ -23,6 +24,7 @@ export const callHandlers: HandlerRegistry = {
   ...staffHandlers,
   ...clientHandlers,
   ...stockDayHandlers,
+  ...registerHandlers,
   ...catalogueHandlers,
   ...inboundHandlers,
   ...recipeHandlers,
