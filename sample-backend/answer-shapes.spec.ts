@@ -18,6 +18,7 @@ const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ApiLoginUser: [DIRECTION],
   ApiGetSelectedRecipe: [106],
   ApiGetHistoryStocks: [0, 1, 'magasin'],
+  ApiGetDeviceInfo: [11],
   ApiGetProductList: ['1'],
   ApiGetProductListTiers: ['1'],
   ApiSearchTickets: ['T'],

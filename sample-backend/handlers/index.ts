@@ -11,6 +11,7 @@ import { inboundHandlers } from './inbound.ts'
 import { notificationHandlers } from './notifications.ts'
 import { organisationHandlers } from './organisation.ts'
 import { recipeHandlers } from './recipes.ts'
+import { registerHandlers } from './registers.ts'
 import { searchHandlers } from './search.ts'
 import { shippingHandlers } from './shipping.ts'
 import { staffHandlers } from './staff.ts'
@@ -25,6 +26,7 @@ export const callHandlers: HandlerRegistry = {
   ...clientHandlers,
   ...stockDayHandlers,
   ...stockRecapHandlers,
+  ...registerHandlers,
   ...catalogueHandlers,
   ...inboundHandlers,
   ...recipeHandlers,

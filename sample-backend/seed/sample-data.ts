@@ -19,10 +19,11 @@ import {
 import { seedOrderData, type OrderData } from './orders.ts'
 import { seedProductsV2, type ProductV2 } from './products-v2.ts'
 import { seedReferenceData, type ReferenceData } from './reference-lists.ts'
+import { seedRegisterData, type RegisterData } from './registers.ts'
 import { seedShippingData, type ShippingData } from './shipping.ts'
 import { seedUsers, type SampleUser } from './users.ts'
 
-export interface SampleData extends ReferenceData, OrderData, ShippingData {
+export interface SampleData extends ReferenceData, RegisterData, OrderData, ShippingData {
   entreprise: Entreprise
   entrepriseConfigs: Record<string, string>
   cities: City[]
@@ -51,6 +52,7 @@ export function seedSampleData(): SampleData {
     notificationTypes: seedNotificationTypes(),
     notifications: seedNotifications(),
     ...seedReferenceData(),
+    ...seedRegisterData(),
     ...seedOrderData(),
     ...seedShippingData(),
     productsV2: seedProductsV2(),

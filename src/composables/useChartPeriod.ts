@@ -18,7 +18,7 @@ export type ChartCall = (entityId: Id, periodCode: string) => Promise<{ data: Ch
 export function useChartPeriod(chartCall: ChartCall, entityId: MaybeRefOrGetter<Id | null | undefined>) {
   const period = shallowRef<string>(DEFAULT_CHART_PERIOD)
   const points = shallowRef<ChartPoint[]>([])
-  const { answer, run } = useLatestRequest((id: Id, code: string) => chartCall(id, code))
+  const { answer, run, cancel } = useLatestRequest((id: Id, code: string) => chartCall(id, code))
 
   async function getChartfFrom(name: string): Promise<void> {
     const id = toValue(entityId)
@@ -28,5 +28,11 @@ export function useChartPeriod(chartCall: ChartCall, entityId: MaybeRefOrGetter<
     points.value = answer.value?.data ?? []
   }
 
-  return { period, points, getChartfFrom }
+  /** Forgets the points and any request in flight, for a screen that leaves its entity. */
+  function clearPoints(): void {
+    cancel()
+    points.value = []
+  }
+
+  return { period, points, getChartfFrom, clearPoints }
 }

@@ -307,7 +307,10 @@ export const API_ROUTES = {
     get('/stores/{storeId}/caisse-charts', id('storeId'), text('periodCode')),
     answers.chartPoints,
   ),
-  ApiGetClosedCaissesByMagasin: get('/stores/{storeId}/closed-caisses', id('storeId'), num('offset')),
+  ApiGetClosedCaissesByMagasin: withAnswer(
+    get('/stores/{storeId}/closed-caisses', id('storeId'), num('offset')),
+    answers.caisses,
+  ),
   ApiGetClosedCaisses: post('/closed-caisses/searches', list<Id>('storeIds'), text('from'), text('to')),
   ApiGetDeviceInfo: withAnswer(get('/devices/{deviceId}', id('deviceId')), answers.device),
 
