@@ -74,6 +74,10 @@ test.describe('the main layout on a wide window', () => {
     const resizeEvents = () =>
       page.evaluate(() => (window as unknown as { resizeEvents: number }).resizeEvents)
     const panel = menuPanel(page)
+    // The clock is about to stand still: the top bar's start-up loads must be over by then, or their
+    // loading overlay would wait for the clock and stay over the page.
+    await page.waitForLoadState('networkidle')
+    await expect(page.locator('.q-loading')).toHaveCount(0)
 
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await page.getByTestId('nav-menu-reduce').click()
