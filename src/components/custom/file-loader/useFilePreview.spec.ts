@@ -4,10 +4,14 @@ import { defineComponent, nextTick, ref } from 'vue'
 import { useSampleBackend } from '../../../../sample-backend/use-sample-backend'
 import { useSignedInStore } from '@/store/cache-test-support'
 import type { UploadedFile } from '@/tools/api'
+import { saveFile } from '@/platform/files'
+import { notifyFailure } from '@/tools/notify'
 import { useFilePreview } from './useFilePreview'
 
 // happy-dom has no canvas to draw on; the composition itself is tested in the browser.
 vi.mock('@/tools/merge-images', () => ({ mergeImages: async () => 'data:image/png;base64,composed' }))
+vi.mock('@/platform/files', () => ({ saveFile: vi.fn() }))
+vi.mock('@/tools/notify', () => ({ notifyFailure: vi.fn() }))
 
 const backend = useSampleBackend()
 useSignedInStore(backend)
@@ -97,5 +101,21 @@ describe('what starts a load', () => {
     // "12" is the file of the last load, so only the template is asked for.
     await show('12', 1)
     expect(asked().map((entry) => entry.path)).toEqual(['/api/files/12', '/api/files/1'])
+  })
+})
+
+describe('the download', () => {
+  it.each([
+    [{ type: 'saved' } as const, 0],
+    [{ type: 'failed', reason: 'not-written' } as const, 1],
+  ])('after a save that ends %o, tells the user of a failure %i time(s)', async (result, failures) => {
+    vi.mocked(saveFile).mockResolvedValue(result)
+    vi.mocked(notifyFailure).mockClear()
+    mountPreview()
+    await show(12)
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob(['%PDF'])))
+    await preview.downloadFile()
+    expect(saveFile).toHaveBeenCalledWith(expect.any(Blob), 'file-12.pdf')
+    expect(notifyFailure).toHaveBeenCalledTimes(failures)
   })
 })

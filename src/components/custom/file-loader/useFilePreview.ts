@@ -3,6 +3,8 @@ import { ApiFileLoader, type UploadedFile } from '@/tools/api'
 import { mergeImages } from '@/tools/merge-images'
 import { useLatestRequest } from '@/composables/useLatestRequest'
 import { saveFile } from '@/platform/files'
+import { i18n } from '@/plugins/i18n'
+import { notifyFailure } from '@/tools/notify'
 import { isEmptyId, isPictureExtension, sameFileId, downloadName, type LoadedFile } from './loaded-file'
 
 type FileId = UploadedFile | null | undefined
@@ -101,7 +103,10 @@ export function useFilePreview(fileId: Ref<FileId>, templateId: Ref<FileId>) {
     const shown = preview.value
     if (shown.kind === 'none') return
     const data = await (await fetch(shown.src)).blob()
-    await saveFile(data, downloadName(shown.file, shown.kind === 'picture'))
+    const saved = await saveFile(data, downloadName(shown.file, shown.kind === 'picture'))
+    // The phone can refuse the write; the user is told rather than left waiting for a file.
+    if (saved.type === 'failed')
+      notifyFailure(i18n.global.t('alert.error-title'), i18n.global.t('alert.error-text'))
   }
 
   return { loading, files, preview, mainFile, downloadFile }
