@@ -7,13 +7,16 @@ import { installKitDialog } from '@/plugins/kit-dialog'
 import { registerKitPopup } from '@/plugins/kit-overlays'
 import { confirmAction } from './confirm-action'
 
-beforeAll(() => {
+beforeAll(async () => {
   // The build adds this call to the kit's dialog module, which the confirmation's plugin mounts.
   registerKitPopup(QDialog)
   const app = createApp({ render: () => null }).use(Quasar)
   installKitDialog(app)
   app.mount(document.createElement('div'))
-})
+  // The first confirmation loads the kit's dialog plugin; that compilation belongs to no single case
+  // and can outlast a case's wait on a busy machine, so it is paid once here.
+  await import('quasar/src/plugins/dialog/Dialog.js')
+}, 60_000)
 
 const dialog = () => document.querySelector<HTMLElement>('.q-dialog')
 // The kit takes a click only once the dialog is shown, which it marks by moving the focus into it.
