@@ -13,6 +13,7 @@ import { installFontAwesome } from './plugins/font-awesome'
 import { installConstants } from './tools/constants'
 import { installKitOverlays } from './plugins/kit-overlays'
 import { router } from './router'
+import { loadScreenIndex } from './router/screen-files'
 import './styles/app.scss'
 import './styles/utilities.scss'
 import './styles/feather-icons.scss'
@@ -21,7 +22,7 @@ import './styles/feather-icons.scss'
 // cookie store (each writer gives its own lifetime) and the gesture directives, which the build adds
 // to the screens that use them, so that the first load does not carry them. The code highlighter and
 // its dark theme come with the card's code panel, for the same reason.
-// Soon enough that all four tables are in memory within a few seconds, late enough to leave the first
+// Soon enough that all four tables (and the list of screens) are in memory within a few seconds, late enough to leave the first
 // screen's own work alone.
 function whenIdle(work: () => void): void {
   if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 })
@@ -45,8 +46,14 @@ async function createRoot(): Promise<void> {
   // (offline at the first start) it shows the keys rather than nothing.
   await startMessagesLoaded.catch(() => undefined)
   app.mount('#app')
-  // A table that fails to load now is loaded again when its language is chosen.
-  void router.isReady().then(() => whenIdle(() => void loadOtherMessages().catch(() => undefined)))
+  // A table that fails to load now is loaded again when its language is chosen; the screen index,
+  // when the next screen asks for it.
+  void router.isReady().then(() =>
+    whenIdle(() => {
+      void loadOtherMessages().catch(() => undefined)
+      void loadScreenIndex().catch(() => undefined)
+    }),
+  )
 }
 
 startWhenReady(createRoot)

@@ -1,14 +1,9 @@
-import type { RouteComponent, RouteLocationNormalized, RouteLocationRaw, RouteRecordRaw } from 'vue-router'
+import type { RouteLocationNormalized, RouteLocationRaw, RouteRecordRaw } from 'vue-router'
 import type { RouteEntry, RouteRedirect, ScreenProps } from './route-entry'
 import screenMiddleware from 'virtual:screen-middleware'
 import { navigationPropsOf } from './navigation-props'
-
-type LazyComponent = () => Promise<RouteComponent>
-
-const screenFiles: Record<string, LazyComponent> = {
-  ...import.meta.glob<RouteComponent>('../views/**/*.vue', { import: 'default' }),
-  ...import.meta.glob<RouteComponent>('../layouts/{Main,FullPage,Holder}.vue', { import: 'default' }),
-}
+import { loadScreenIndex, screenLoader } from './screen-files'
+import type { LazyScreen } from './screen-index'
 
 const CATCH_ALL = '/:pathMatch(.*)*'
 
@@ -30,21 +25,21 @@ function screenFileOf(entry: RouteEntry): string | undefined {
   return entry.screen && `../views/${entry.screen}.vue`
 }
 
-function componentOf(entry: RouteEntry): LazyComponent | undefined {
+function componentOf(entry: RouteEntry): LazyScreen | undefined {
   const file = screenFileOf(entry)
-  if (!file) return undefined
-  return (
-    screenFiles[file] ?? (() => Promise.reject(new Error(`The route table names a missing screen: ${file}`)))
-  )
+  return file ? screenLoader(file) : undefined
 }
 
 /** The screen and layout files that the table names but the source tree lacks. */
-export function missingScreenFiles(table: readonly RouteEntry[]): string[] {
-  return table.flatMap((entry) => {
-    const file = screenFileOf(entry)
-    const missing = file && !screenFiles[file] ? [file] : []
-    return [...missing, ...missingScreenFiles(entry.children ?? [])]
-  })
+export async function missingScreenFiles(table: readonly RouteEntry[]): Promise<string[]> {
+  const screenFiles = await loadScreenIndex()
+  const missingIn = (entries: readonly RouteEntry[]): string[] =>
+    entries.flatMap((entry) => {
+      const file = screenFileOf(entry)
+      const missing = file && !screenFiles[file] ? [file] : []
+      return [...missing, ...missingIn(entry.children ?? [])]
+    })
+  return missingIn(table)
 }
 
 // A relative target is resolved against the parent's address as written, so "config/" under

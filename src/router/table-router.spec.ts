@@ -132,6 +132,6 @@ describe('the route table', () => {
   })
 })
 
-it('names only screen files that exist', () => {
-  expect(missingScreenFiles(routeTable)).toEqual([])
+it('names only screen files that exist', async () => {
+  expect(await missingScreenFiles(routeTable)).toEqual([])
 })
