@@ -74,7 +74,7 @@ export default defineConfig(({ mode }) => {
         },
         {
           extends: true,
-          test: { name: 'unit-dst', include: ['src/tools/**/*.dst.spec.ts'], env: { TZ: DST_TEST_ZONE } },
+          test: { name: 'unit-dst', include: ['src/**/*.dst.spec.ts'], env: { TZ: DST_TEST_ZONE } },
         },
       ],
     },

@@ -8,6 +8,7 @@ import { clientHandlers } from './clients.ts'
 import { discountHandlers } from './discounts.ts'
 import { fileHandlers } from './files.ts'
 import { inboundHandlers } from './inbound.ts'
+import { marginHandlers } from './margins.ts'
 import { notificationHandlers } from './notifications.ts'
 import { organisationHandlers } from './organisation.ts'
 import { recipeHandlers } from './recipes.ts'
@@ -27,6 +28,7 @@ export const callHandlers: HandlerRegistry = {
   ...stockDayHandlers,
   ...stockRecapHandlers,
   ...registerHandlers,
+  ...marginHandlers,
   ...catalogueHandlers,
   ...inboundHandlers,
   ...recipeHandlers,

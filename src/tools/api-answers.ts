@@ -171,3 +171,27 @@ export const productGammeLinks = recordWith({
   gammePrdCnsTiers: gammeLinks,
   gammeSupplement: gammeLinks,
 })
+
+const amount = v.nullish(v.number())
+
+/** A purchase order of a store, with its lines, set against the store's takings in the margins report. */
+export const purchaseOrders = listOf(
+  recordWith({
+    id_cca: idField,
+    num_bon_commande: idField,
+    montant_total: amount,
+    createdAt: v.nullish(moment),
+    lines: v.nullish(
+      listOf(
+        recordWith({
+          produit: v.nullish(recordWith({ intitule_produit: v.nullish(v.string()), prix_achat: amount })),
+          quantite: amount,
+          prix_total: amount,
+        }),
+      ),
+    ),
+  }),
+)
+
+/** What a store cashed on each day of a period. */
+export const turnoverDays = listOf(recordWith({ day: v.string(), cashed: amount }))

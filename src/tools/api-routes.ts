@@ -379,8 +379,14 @@ export const API_ROUTES = {
   ApiGetStockChartData: post('/stock-charts/searches', record('request')),
   ApiGetSalesChartData: post('/sales-charts/searches', record('request')),
   ApiGetHomeQuickChartData: post('/home-quick-charts/searches', record('request')),
-  ApiGetMarginOrders: get('/stores/{storeId}/margin-orders', id('storeId'), text('from'), text('to')),
-  ApiGetTurnoverByDate: get('/stores/{storeId}/turnover-days', id('storeId'), num('from'), num('to')),
+  ApiGetMarginOrders: withAnswer(
+    get('/stores/{storeId}/margin-orders', id('storeId'), text('from'), text('to')),
+    answers.purchaseOrders,
+  ),
+  ApiGetTurnoverByDate: withAnswer(
+    get('/stores/{storeId}/turnover-days', id('storeId'), num('from'), num('to')),
+    answers.turnoverDays,
+  ),
 
   // Semi-finished products (inventory product records, whose id is `id_produit`)
   ApiGetProductsSemiFini: get('/semi-finished-products'),

@@ -20,3 +20,19 @@ export function cutRangeText(text: string, separator: string): DateRange | null 
   const ends = text.split(separator).map((end) => end.replace(/\s+/g, ''))
   return ends.length === 2 && ends.every(Boolean) ? [ends[0], ends[1]] : null
 }
+
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/
+const LOCAL_DATE_TIME_TEXT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/
+
+/**
+ * The instant of a period end, in milliseconds: a `DayText` (a preset) is 00:00 UTC of that day, a
+ * `LocalDateTimeText` (a picked end) that wall-clock time on the device. NaN for any other text.
+ */
+export function rangeEndInstant(end: DayText | LocalDateTimeText): number {
+  const day = DAY_TEXT.exec(end)
+  if (day) return Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3]))
+  const moment = LOCAL_DATE_TIME_TEXT.exec(end)
+  if (!moment) return NaN
+  const [year, month, date, hours, minutes] = moment.slice(1).map(Number)
+  return new Date(year, month - 1, date, hours, minutes).getTime()
+}
