@@ -52,6 +52,9 @@ function nodeText(node: SchemaNode): string {
     case 'optional':
     case 'nullish':
       return `${nodeText(node.wrapped!)} or null`
+    // A shape that holds itself: spelling it out would never end.
+    case 'lazy':
+      return '(the record that holds it)'
   }
   throw new Error(`docs/api.md cannot show a schema of type ${node.type}`)
 }

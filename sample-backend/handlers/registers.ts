@@ -1,4 +1,5 @@
 import { failure, ok } from '../answers.ts'
+import { caisseDetailSections, PAYMENT_MODES, seededDeclaration, seededFloats } from '../seed/registers.ts'
 import type { CaisseDay } from '../seed/stock-days.ts'
 import type { SampleData } from '../seed/sample-data.ts'
 import type { CallHandler, HandlerRegistry } from '../types.ts'
@@ -13,8 +14,39 @@ const PERIOD_DAYS = new Map([
   ['mois3', 90],
 ])
 
+const allCaisses = (data: SampleData): CaisseDay[] => [...data.caisseDays, ...data.closedRegisterDays]
+
+const findCaisse = (data: SampleData, id: string | number): CaisseDay | undefined =>
+  allCaisses(data).find((caisse) => caisse.id === Number(id))
+
+const NO_CAISSE = "Cette caisse n'existe pas."
+
+/** A register day's figures, with the store's other register days of the same calendar day. */
+const ApiGetCaisseDetails: CallHandler = ({ params }, { data }) => {
+  const caisse = findCaisse(data, params.caisseId)
+  if (!caisse) return failure(404, NO_CAISSE)
+  const store = data.stores.find(({ id }) => id === caisse.entityId)
+  const others = allCaisses(data)
+    .filter(
+      (other) =>
+        other.id !== caisse.id &&
+        other.entityId === caisse.entityId &&
+        other.calendarDayId === caisse.calendarDayId,
+    )
+    .map(({ id }) => id)
+    .sort((a, b) => a - b)
+  return ok({
+    section: caisseDetailSections(caisse, seededFloats(caisse), seededDeclaration(caisse)),
+    otherCalendarDayEntities: others,
+    modes: structuredClone(PAYMENT_MODES),
+    magasin: store ? { id: store.id, intitule: store.intitule } : null,
+    openedAt: caisse.openedAt,
+    closedAt: caisse.closedAt,
+  })
+}
+
 const storeCaisses = (data: SampleData, storeId: number): CaisseDay[] =>
-  [...data.caisseDays, ...data.closedRegisterDays].filter((caisse) => caisse.entityId === storeId)
+  allCaisses(data).filter((caisse) => caisse.entityId === storeId)
 
 /** The store's register days of yesterday (closed) and of today (open), yesterday's first. */
 const ApiGetOpeningCaisses: CallHandler = ({ params }, { data }) => {
@@ -54,6 +86,7 @@ const ApiGetClosedCaissesByMagasin: CallHandler = (request, { data }) => {
 }
 
 export const registerHandlers: HandlerRegistry = {
+  ApiGetCaisseDetails,
   ApiGetOpeningCaisses,
   ApiGetChartOpeningCaisses,
   ApiGetDeviceInfo,

@@ -20,7 +20,17 @@ const TODAY_CALENDAR_DAY = 1211
 
 const dayStart = (now: number, daysAgo: number) => Math.floor(now / DAY) * DAY - daysAgo * DAY
 
-function maarifDay(now: number, id: number, daysAgo: number, openHour: number, closedAt: number): CaisseDay {
+function maarifDay(
+  now: number,
+  id: number,
+  daysAgo: number,
+  openHour: number,
+  closedAt: number,
+  figures: Pick<CaisseDay, 'visitors' | 'chiffreAffaire'> = {
+    visitors: 20 + id,
+    chiffreAffaire: 410 + id * 10,
+  },
+): CaisseDay {
   const openedAt = dayStart(now, daysAgo) + openHour * HOUR
   return {
     id,
@@ -31,8 +41,7 @@ function maarifDay(now: number, id: number, daysAgo: number, openHour: number, c
     createdAt: openedAt - 5 * 60_000,
     openedAt,
     closedAt,
-    visitors: 20 + id,
-    chiffreAffaire: 410 + id * 10,
+    ...figures,
   }
 }
 
@@ -45,11 +54,156 @@ export function seedRegisterData(now = Date.now()): RegisterData {
       { id: 31, name: 'Terminal Guéliz', lastSync: at(0, 7.5) },
     ],
     closedRegisterDays: [
-      maarifDay(now, 45, 2, 9, at(2, 17)),
-      maarifDay(now, 46, 2, 10, at(2, 18)),
+      // Round figures for the detail's average basket, the second with no visit at all.
+      maarifDay(now, 45, 2, 9, at(2, 17), { visitors: 40, chiffreAffaire: 1000 }),
+      maarifDay(now, 46, 2, 10, at(2, 18), { visitors: 0, chiffreAffaire: 600 }),
       // Closed late on the next day, so the history lists it ahead of the day it was created on.
       maarifDay(now, 47, 3, 9, at(2, 23)),
       maarifDay(now, 48, 10, 9, at(10, 17)),
     ],
   }
+}
+
+export interface PaymentMode {
+  tag: string
+  intitule: string
+}
+
+export const PAYMENT_MODES: readonly PaymentMode[] = [
+  { tag: 'espece', intitule: 'Espèces' },
+  { tag: 'tpe', intitule: 'TPE' },
+  { tag: 'cheque_cadeau', intitule: 'Chèque cadeau' },
+  { tag: 'glovo', intitule: 'Glovo' },
+  { tag: 'bacs', intitule: 'Virement bancaire' },
+]
+
+/** A section or a row of a register day's figures, as the back end sends them. */
+export interface DetailNode {
+  tag: string
+  total?: number
+  currencyTag?: string
+  label?: string
+  fileId?: number
+  data?: DetailNode[]
+}
+
+// The file preview seed's first picture: the receipt of the day's expenses.
+const EXPENSE_RECEIPT_FILE_ID = 1
+// Cash taken in foreign currency, in euros: the same small amount every day.
+const EURO_TAKINGS = 10
+// How the turnover divides between the payment modes, in percent.
+const MODE_SHARES: ReadonlyMap<string, number> = new Map([
+  ['espece', 55],
+  ['tpe', 30],
+  ['cheque_cadeau', 5],
+  ['glovo', 10],
+  ['bacs', 0],
+])
+
+const cents = (amount: number) => Math.round(amount * 100) / 100
+const shareOf = (caisse: CaisseDay, mode: string) =>
+  cents((caisse.chiffreAffaire * (MODE_SHARES.get(mode) ?? 0)) / 100)
+
+export interface CaisseFloats {
+  fond_caisse_ouverture: number
+  fond_caisse_cloture: number
+}
+
+/** The cash left in the drawer at opening and at closing, before anyone corrects it. */
+export const seededFloats = (caisse: CaisseDay): CaisseFloats => ({
+  fond_caisse_ouverture: 500,
+  fond_caisse_cloture: cents(500 + shareOf(caisse, 'espece') - 20),
+})
+
+export interface DeclaredAmount {
+  tag: string
+  montant: number
+}
+
+export interface Declaration {
+  modes: DeclaredAmount[]
+  commentaire: string
+}
+
+/** What the cashier declared at closing: the cash 20 short, the card payments as taken. */
+export const seededDeclaration = (caisse: CaisseDay): Declaration | null =>
+  caisse.closedAt === null
+    ? null
+    : {
+        modes: [
+          { tag: 'espece', montant: cents(shareOf(caisse, 'espece') - 20) },
+          { tag: 'tpe', montant: shareOf(caisse, 'tpe') },
+        ],
+        commentaire: 'Écart de caisse signalé',
+      }
+
+/** The sections of a register day's detail, made from its figures, floats and declaration. */
+export function caisseDetailSections(
+  caisse: CaisseDay,
+  floats: CaisseFloats,
+  declaration: Declaration | null,
+): DetailNode[] {
+  const declared = (mode: string) => declaration?.modes.find(({ tag }) => tag === mode)?.montant ?? 0
+  const byMode = (prefix: string, row: (mode: string) => Partial<DetailNode> = () => ({})) =>
+    PAYMENT_MODES.map(({ tag }) => ({ tag: `${prefix}${tag}`, total: shareOf(caisse, tag), ...row(tag) }))
+  const sections: DetailNode[] = [
+    {
+      tag: 'turnover',
+      data: [
+        ...byMode('turnover_of_payment_mode_'),
+        { tag: 'turnover_of_credit_orders', total: 0 },
+        { tag: 'turnover_of_event_orders', total: 0 },
+        { tag: 'total_turnover', total: caisse.chiffreAffaire },
+      ],
+    },
+    {
+      tag: 'checkout_detail',
+      data: [
+        ...byMode('cashedin_of_payment_mode_', (mode) => ({
+          data: [{ tag: 'amount_entered_by_the_cashier_at_closing', total: declared(mode) }],
+        })),
+        { tag: 'theoretical_difference', total: cents(declared('espece') - shareOf(caisse, 'espece')) },
+      ],
+    },
+    {
+      tag: 'cash_fund',
+      data: [
+        { tag: 'opening_fund', total: floats.fond_caisse_ouverture },
+        { tag: 'closing_fund', total: floats.fond_caisse_cloture },
+      ],
+    },
+    { tag: 'attendance_summary', data: [{ tag: 'visitor_number', total: caisse.visitors }] },
+    {
+      tag: 'expenses',
+      data: [
+        { tag: 'prelevements', total: 20, label: 'Sacs et rubans', fileId: EXPENSE_RECEIPT_FILE_ID },
+        { tag: 'specimens', total: 0 },
+      ],
+    },
+    {
+      tag: 'summary_of_credit_event_orders',
+      data: [
+        { tag: 'total_amount_of_the_event_advances', total: 0 },
+        { tag: 'total_amount_of_the_credit_advances', total: 0 },
+        { tag: 'total_amount_of_reimbursements', total: 0 },
+      ],
+    },
+    {
+      tag: 'additional_details',
+      data: [
+        { tag: 'total_currency_MAD', total: caisse.chiffreAffaire, currencyTag: 'MAD' },
+        { tag: 'total_currency_EUR', total: EURO_TAKINGS, currencyTag: 'EUR' },
+      ],
+    },
+  ]
+  if (declaration)
+    sections.push({
+      tag: 'accuse',
+      data: declaration.modes.map(({ tag, montant }) => ({
+        tag,
+        total: montant,
+        label: declaration.commentaire,
+      })),
+    })
+  return sections
 }

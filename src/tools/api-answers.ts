@@ -195,3 +195,32 @@ export const purchaseOrders = listOf(
 
 /** What a store cashed on each day of a period. */
 export const turnoverDays = listOf(recordWith({ day: v.string(), cashed: amount }))
+
+/** A section or a row of a register day's figures: rows nest as a section's, or a row's, `data`. */
+export interface DetailNode {
+  tag: string
+  data?: DetailNode[] | null
+  total?: number | null
+  currencyTag?: string | null
+  label?: string | null
+  fileId?: number | string | null
+}
+
+export const detailNode: v.GenericSchema<unknown, DetailNode> = recordWith({
+  tag: v.string(),
+  data: v.nullish(listOf(v.lazy(() => detailNode))),
+  total: v.nullish(v.number()),
+  currencyTag: v.nullish(v.string()),
+  label: v.nullish(v.string()),
+  fileId: v.nullish(idField),
+})
+
+/** The figures of one register day, as titled sections of tagged amounts. */
+export const caisseDetail = recordWith({
+  section: v.nullish(listOf(detailNode), []),
+  otherCalendarDayEntities: v.nullish(v.array(idField), []),
+  modes: v.nullish(listOf(recordWith({ tag: v.string(), intitule: v.nullish(v.string()) })), []),
+  magasin: v.nullish(recordWith({ intitule: v.nullish(v.string()) })),
+  openedAt: v.nullish(moment),
+  closedAt: v.nullish(moment),
+})

@@ -295,7 +295,7 @@ export const API_ROUTES = {
   ApiGetPriceChart: post('/principal-prices/{priceId}/charts', id('priceId'), record('period')),
 
   // Cash registers
-  ApiGetCaisseDetails: get('/caisses/{caisseId}', id('caisseId')),
+  ApiGetCaisseDetails: withAnswer(get('/caisses/{caisseId}', id('caisseId')), answers.caisseDetail),
   ApiGetCaisseLogs: get('/caisses/{caisseId}/logs', id('caisseId')),
   ApiGetCaisseBillets: get('/caisses/{caisseId}/billets', id('caisseId')),
   ApiGetBilletOperations: post('/billet-operations/searches', list<Id>('caisseIds')),
