@@ -60,6 +60,9 @@ Every path lies under the build setting \`API_URL\`. What every call carries and
 - \`ApiExportChart\` is never requested by the application: it builds the address, whose query carries the
   members of its record (\`entityIdList\` repeated once per id, \`from\`, \`to\` and the sign-in \`token\`), and the
   web view opens it to download the file.
+- A stock day (\`ApiGetOpeningStocks\`, \`ApiGetHistoryStocks\`) is open while \`closedAt\` is empty. Its
+  \`openingInventoryId\` and \`closingInventoryId\` name the inventory operations that opened and closed it (the
+  closing one empty while it is open); the stock screens link each to the stock-operation timeline only when set.
 - An answer shape is checked before the application reads the answer: records in braces, where "…" means that
   other fields pass through untouched; lists in brackets; \`?\` marks a field that may be left out. An entry of a
   list that does not match its shape is dropped and the others kept. An answer that does not match, or a success

@@ -1,5 +1,7 @@
 // Eleven days of trading: each day every shop, the kitchen and the central purchasing unit open a
-// stock day, and the shops run their cash registers (two at Maârif). Today's days are still open.
+// stock day, and the shops run their cash registers (two at Maârif). Today's days are still open, and
+// so is Maârif's day of yesterday, never closed. Each day is opened by an inventory and, once closed,
+// closed by another: ids 8001 and 8002 for the first day, and on by two, in the order of the days.
 
 export type EntityTypeTag = 'magasin' | 'lab' | 'central_achat'
 
@@ -11,6 +13,10 @@ export interface StockDay {
   /** Milliseconds since 1970 UTC, when the day was opened. */
   dayDateTime: number
   closedAt: number | null
+  /** The inventory operation that opened the day. */
+  openingInventoryId: number
+  /** The inventory operation that closed the day; null while it is open. */
+  closingInventoryId: number | null
   /** Stock operations archived on the day. */
   archive: number
   /** Sales against the day's plan, in percent. */
@@ -49,6 +55,7 @@ const REGISTERS: readonly { storeId: number; intitule: string; deviceId: number 
 
 const HOUR = 3_600_000
 const DAY = 24 * HOUR
+const FIRST_INVENTORY_ID = 8001
 
 /** Midnight UTC of the day `daysAgo` days before `now`. */
 const dayStart = (now: number, daysAgo: number) => Math.floor(now / DAY) * DAY - daysAgo * DAY
@@ -62,13 +69,17 @@ export function seedStockDays(now = Date.now()): StockDay[] {
     const today = day === DAYS - 1
     ENTITIES.forEach(({ entityId, entityTypeTag, opensAtHour }, index) => {
       const opened = dayStart(now, DAYS - 1 - day) + opensAtHour * HOUR
+      const position = day * ENTITIES.length + index
+      const open = today || (day === DAYS - 2 && entityTypeTag === 'magasin' && entityId === 1)
       days.push({
         calendarDayId: FIRST_CALENDAR_DAY + day,
-        calendarDayEntityId: 5001 + day * ENTITIES.length + index,
+        calendarDayEntityId: 5001 + position,
         entityId,
         entityTypeTag,
         dayDateTime: opened,
-        closedAt: today ? null : opened + 13 * HOUR,
+        closedAt: open ? null : opened + 13 * HOUR,
+        openingInventoryId: FIRST_INVENTORY_ID + 2 * position,
+        closingInventoryId: open ? null : FIRST_INVENTORY_ID + 2 * position + 1,
         archive: today ? 0 : 2 + Math.round(wave(day, index) * 6),
         performance: Math.round(70 + wave(day, index + 3) * 45),
       })

@@ -54,6 +54,23 @@ export const caisses = listOf(caisse)
 /** The point-of-sale device that runs a register. */
 export const device = recordWith({ id: idField, name: v.nullish(v.string()), lastSync: v.nullish(moment) })
 
+/**
+ * One day of stock of one entity. The day is open while `closedAt` is empty; the inventory ids name
+ * the operations that opened and closed it, the closing one empty until it is closed.
+ */
+export const stockDay = recordWith({
+  calendarDayId: idField,
+  calendarDayEntityId: idField,
+  dayDateTime: moment,
+  closedAt: v.nullish(moment),
+  openingInventoryId: v.nullish(idField),
+  closingInventoryId: v.nullish(idField),
+  archive: v.nullish(v.union([v.number(), v.string()])),
+  performance: v.nullish(v.union([v.number(), v.string()])),
+})
+
+export const stockDays = listOf(stockDay)
+
 /** One amount at one moment of a register or stock chart. */
 export const chartPoints = listOf(recordWith({ created_at: moment, montant: v.number() }))
 

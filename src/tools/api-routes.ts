@@ -285,9 +285,12 @@ export const API_ROUTES = {
   ),
   ApiGetHistoryStocksDetails: withAnswer(
     get('/calendar-days/{calendarDayId}/stores/{storeId}/caisses', id('calendarDayId'), id('storeId')),
-    answers.records,
+    answers.caisses,
   ),
-  ApiGetOpeningStocks: get('/entities/{entity}/opening-stocks', entity('entity'), text('entityTypeTag')),
+  ApiGetOpeningStocks: withAnswer(
+    get('/entities/{entity}/opening-stocks', entity('entity'), text('entityTypeTag')),
+    answers.stockDays,
+  ),
   ApiGetChartOpeningStocks: withAnswer(
     get('/entities/{entityId}/stock-charts', id('entityId'), text('periodCode')),
     answers.chartPoints,
