@@ -26,6 +26,14 @@ const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ApiGetEntityStatus: [1, 'magasin', 1201],
   ApiGetGammes: [[101, 201, 301]],
   ApiGetEntrepriseConfig: ['flux_magasin_with_inbound_products'],
+  ApiGetOperationCaisse: [37, 'fond_caisse_ouverture'],
+  ApiGetCaisseBillets: [37],
+  ApiGetBilletOperations: [[37, 39]],
+  ApiGetClosedCaisses: [
+    [1, 2, 3],
+    new Date(Date.now() - 3 * 86_400_000).toISOString().slice(0, 10),
+    new Date().toISOString().slice(0, 10),
+  ],
   // As the entries hand it on once the form is parsed.
   ApiUploadFile: [{ file: new FormFile('photo.jpg', 'image/jpeg', new Uint8Array([0xff, 0xd8])) }, 'unknown'],
 }

@@ -1,4 +1,5 @@
 // One fresh, independent copy of the whole sample data set; handlers change it in place.
+import { seedBanknotes, type BanknoteData } from './banknotes.ts'
 import { seedCities, seedEntreprise, seedEntrepriseConfigs, type City, type Entreprise } from './company.ts'
 import { seedCurrencies, type Currency } from './currencies.ts'
 import { seedFiles, type StoredFile } from './files.ts'
@@ -37,9 +38,12 @@ export interface SampleData extends ReferenceData, RegisterData, OrderData, Ship
   productsV2: ProductV2[]
   /** Stored files by id. */
   files: Map<string, StoredFile>
+  banknotes: BanknoteData
 }
 
 export function seedSampleData(): SampleData {
+  const referenceData = seedReferenceData()
+  const registerData = seedRegisterData()
   return {
     entreprise: seedEntreprise(),
     entrepriseConfigs: seedEntrepriseConfigs(),
@@ -51,11 +55,12 @@ export function seedSampleData(): SampleData {
     currencies: seedCurrencies(),
     notificationTypes: seedNotificationTypes(),
     notifications: seedNotifications(),
-    ...seedReferenceData(),
-    ...seedRegisterData(),
+    ...referenceData,
+    ...registerData,
     ...seedOrderData(),
     ...seedShippingData(),
     productsV2: seedProductsV2(),
     files: seedFiles(),
+    banknotes: seedBanknotes([...referenceData.caisseDays, ...registerData.closedRegisterDays]),
   }
 }
