@@ -1,5 +1,12 @@
 import { failure, ok } from '../answers.ts'
-import { caisseDetailSections, PAYMENT_MODES, seededDeclaration, seededFloats } from '../seed/registers.ts'
+import {
+  caisseDetailSections,
+  PAYMENT_MODES,
+  seededDeclaration,
+  seededFloats,
+  type CaisseFloats,
+  type Declaration,
+} from '../seed/registers.ts'
 import type { CaisseDay } from '../seed/stock-days.ts'
 import type { SampleData } from '../seed/sample-data.ts'
 import type { CallHandler, HandlerRegistry } from '../types.ts'
@@ -21,6 +28,30 @@ const findCaisse = (data: SampleData, id: string | number): CaisseDay | undefine
 
 const NO_CAISSE = "Cette caisse n'existe pas."
 
+const FLOAT_TAGS: ReadonlySet<string> = new Set<keyof CaisseFloats>([
+  'fond_caisse_ouverture',
+  'fond_caisse_cloture',
+])
+const isFloatTag = (tag: unknown): tag is keyof CaisseFloats => typeof tag === 'string' && FLOAT_TAGS.has(tag)
+
+const floatsOf = (data: SampleData, caisse: CaisseDay): CaisseFloats =>
+  data.caisseFloats.get(caisse.id) ?? seededFloats(caisse)
+
+const declarationOf = (data: SampleData, caisse: CaisseDay): Declaration | null =>
+  data.declarations.get(caisse.id) ?? seededDeclaration(caisse)
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+// An amount as the cashier's forms send it: a number, or a text that is exactly one.
+const amountOf = (value: unknown): number | null => {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null
+}
+
+const refused = (detail: string) =>
+  failure(422, 'Données invalides.', [{ title: 'Données invalides', detail }])
+
 /** A register day's figures, with the store's other register days of the same calendar day. */
 const ApiGetCaisseDetails: CallHandler = ({ params }, { data }) => {
   const caisse = findCaisse(data, params.caisseId)
@@ -36,7 +67,7 @@ const ApiGetCaisseDetails: CallHandler = ({ params }, { data }) => {
     .map(({ id }) => id)
     .sort((a, b) => a - b)
   return ok({
-    section: caisseDetailSections(caisse, seededFloats(caisse), seededDeclaration(caisse)),
+    section: caisseDetailSections(caisse, floatsOf(data, caisse), declarationOf(data, caisse)),
     otherCalendarDayEntities: others,
     modes: structuredClone(PAYMENT_MODES),
     magasin: store ? { id: store.id, intitule: store.intitule } : null,
@@ -47,6 +78,92 @@ const ApiGetCaisseDetails: CallHandler = ({ params }, { data }) => {
 
 const storeCaisses = (data: SampleData, storeId: number): CaisseDay[] =>
   allCaisses(data).filter((caisse) => caisse.entityId === storeId)
+
+/** One of the register day's two floats, by its tag. */
+const ApiGetOperationCaisse: CallHandler = (request, { data }) => {
+  const caisse = findCaisse(data, request.params.caisseId)
+  if (!caisse) return failure(404, NO_CAISSE)
+  const typeTag = queryValue(request, 'typeTag')
+  if (!isFloatTag(typeTag)) return refused(`Fond de caisse inconnu : ${typeTag ?? ''}`)
+  return ok({ calendarDayEntityId: caisse.id, typeTag, montant: floatsOf(data, caisse)[typeTag] })
+}
+
+const ApiUpdateOperationCaisse: CallHandler = ({ params, body }, { data }) => {
+  const caisse = findCaisse(data, params.caisseId)
+  if (!caisse) return failure(404, NO_CAISSE)
+  const typeTag = isRecord(body) ? body.typeTag : undefined
+  const total = isRecord(body) ? amountOf(body.total) : null
+  if (!isFloatTag(typeTag) || total === null) return refused('Un montant et un fond de caisse sont attendus.')
+  data.caisseFloats.set(caisse.id, { ...floatsOf(data, caisse), [typeTag]: total })
+  return ok({ calendarDayEntityId: caisse.id, typeTag, montant: total })
+}
+
+/** Replaces the register day's declaration with the amounts and the comment sent. */
+const ApiUpdateAccusedCaisse: CallHandler = ({ params, body }, { data }) => {
+  const caisse = findCaisse(data, params.caisseId)
+  if (!caisse) return failure(404, NO_CAISSE)
+  if (!isRecord(body) || !Array.isArray(body.modes)) return refused('La liste des modes est attendue.')
+  const modes = body.modes.map((mode: unknown) =>
+    isRecord(mode) && typeof mode.tag === 'string'
+      ? { tag: mode.tag, montant: amountOf(mode.montant) }
+      : null,
+  )
+  if (modes.some((mode) => mode === null || mode.montant === null))
+    return refused('Chaque mode porte un code et un montant.')
+  const commentaire = typeof body.commentaire === 'string' ? body.commentaire : ''
+  data.declarations.set(caisse.id, {
+    modes: modes.map((mode) => ({ tag: mode!.tag, montant: mode!.montant! })),
+    commentaire,
+  })
+  return ok(null)
+}
+
+/** The notes and coins counted in the register day, with every kind and type they may name. */
+const ApiGetCaisseBillets: CallHandler = ({ params }, { data }) => {
+  const caisse = findCaisse(data, params.caisseId)
+  if (!caisse) return failure(404, NO_CAISSE)
+  const { billets, billetTypes, billetOperations } = data.banknotes
+  return ok(
+    structuredClone({
+      billets,
+      types: billetTypes,
+      billetOperations: billetOperations.filter((count) => count.calendarDayEntityId === caisse.id),
+    }),
+  )
+}
+
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/
+
+/** The closed register days of the listed stores created within the two UTC days, both included. */
+const ApiGetClosedCaisses: CallHandler = (request, { data }) => {
+  const from = queryValue(request, 'from') ?? ''
+  const to = queryValue(request, 'to') ?? ''
+  if (!DAY_TEXT.test(from) || !DAY_TEXT.test(to)) return refused('Deux jours AAAA-MM-JJ sont attendus.')
+  const storeIds = Array.isArray(request.body) ? request.body.map(Number) : []
+  const start = Date.parse(`${from}T00:00:00Z`)
+  const end = Date.parse(`${to}T00:00:00Z`) + DAY
+  const closed = allCaisses(data).filter(
+    (caisse) =>
+      caisse.closedAt !== null &&
+      storeIds.includes(caisse.entityId) &&
+      caisse.createdAt >= start &&
+      caisse.createdAt < end,
+  )
+  return ok(structuredClone(closed.sort((a, b) => a.createdAt - b.createdAt || a.id - b.id)))
+}
+
+/** The banknote counts of the listed register days, with every kind and type. */
+const ApiGetBilletOperations: CallHandler = ({ body }, { data }) => {
+  const caisseIds = Array.isArray(body) ? body.map(Number) : []
+  const { billets, billetTypes, billetOperations } = data.banknotes
+  return ok(
+    structuredClone({
+      billets,
+      types: billetTypes,
+      billetOperations: billetOperations.filter((count) => caisseIds.includes(count.calendarDayEntityId)),
+    }),
+  )
+}
 
 /** The store's register days of yesterday (closed) and of today (open), yesterday's first. */
 const ApiGetOpeningCaisses: CallHandler = ({ params }, { data }) => {
@@ -87,6 +204,12 @@ const ApiGetClosedCaissesByMagasin: CallHandler = (request, { data }) => {
 
 export const registerHandlers: HandlerRegistry = {
   ApiGetCaisseDetails,
+  ApiGetOperationCaisse,
+  ApiUpdateOperationCaisse,
+  ApiUpdateAccusedCaisse,
+  ApiGetCaisseBillets,
+  ApiGetClosedCaisses,
+  ApiGetBilletOperations,
   ApiGetOpeningCaisses,
   ApiGetChartOpeningCaisses,
   ApiGetDeviceInfo,

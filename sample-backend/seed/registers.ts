@@ -11,6 +11,10 @@ export interface Device {
 export interface RegisterData {
   devices: Device[]
   closedRegisterDays: CaisseDay[]
+  /** Floats corrected since seeding, by register day; the others are as `seededFloats` gives them. */
+  caisseFloats: Map<number, CaisseFloats>
+  /** Declarations made since seeding, by register day; the others are as `seededDeclaration` gives them. */
+  declarations: Map<number, Declaration>
 }
 
 const HOUR = 3_600_000
@@ -61,6 +65,8 @@ export function seedRegisterData(now = Date.now()): RegisterData {
       maarifDay(now, 47, 3, 9, at(2, 23)),
       maarifDay(now, 48, 10, 9, at(10, 17)),
     ],
+    caisseFloats: new Map(),
+    declarations: new Map(),
   }
 }
 

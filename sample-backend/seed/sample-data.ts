@@ -1,4 +1,5 @@
 // One fresh, independent copy of the whole sample data set; handlers change it in place.
+import { seedBanknotes, type BanknoteData } from './banknotes.ts'
 import { seedCities, seedEntreprise, seedEntrepriseConfigs, type City, type Entreprise } from './company.ts'
 import { seedCurrencies, type Currency } from './currencies.ts'
 import { seedFiles, type StoredFile } from './files.ts'
@@ -39,9 +40,12 @@ export interface SampleData extends ReferenceData, RegisterData, OrderData, Ship
   purchaseOrders: PurchaseOrder[]
   /** Stored files by id. */
   files: Map<string, StoredFile>
+  banknotes: BanknoteData
 }
 
 export function seedSampleData(): SampleData {
+  const referenceData = seedReferenceData()
+  const registerData = seedRegisterData()
   return {
     entreprise: seedEntreprise(),
     entrepriseConfigs: seedEntrepriseConfigs(),
@@ -53,12 +57,13 @@ export function seedSampleData(): SampleData {
     currencies: seedCurrencies(),
     notificationTypes: seedNotificationTypes(),
     notifications: seedNotifications(),
-    ...seedReferenceData(),
-    ...seedRegisterData(),
+    ...referenceData,
+    ...registerData,
     ...seedOrderData(),
     ...seedShippingData(),
     productsV2: seedProductsV2(),
     purchaseOrders: seedPurchaseOrders(),
     files: seedFiles(),
+    banknotes: seedBanknotes([...referenceData.caisseDays, ...registerData.closedRegisterDays]),
   }
 }

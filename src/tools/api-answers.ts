@@ -241,3 +241,33 @@ export const caisseDetail = recordWith({
   openedAt: v.nullish(moment),
   closedAt: v.nullish(moment),
 })
+
+/** One of a register day's floats: its amount, which the float editor corrects. */
+export const operationCaisse = recordWith({ montant: v.nullish(v.union([v.number(), v.string()])) })
+
+/** The kinds of notes and coins, their types, and how many of each kind were counted where. */
+export const billetCounts = recordWith({
+  billets: v.nullish(
+    listOf(
+      recordWith({
+        identifier: idField,
+        intitule: v.nullish(v.string()),
+        valeur: v.nullish(v.number()),
+        billetTypeId: v.nullish(idField),
+      }),
+    ),
+    [],
+  ),
+  types: v.nullish(listOf(recordWith({ id: idField, intitule: v.nullish(v.string()) })), []),
+  billetOperations: v.nullish(
+    listOf(
+      recordWith({
+        calendarDayEntityId: v.nullish(idField),
+        billetIdentifier: v.nullish(idField),
+        quantite: v.nullish(v.number()),
+        createdAt: v.nullish(moment),
+      }),
+    ),
+    [],
+  ),
+})

@@ -43,6 +43,18 @@ export interface BuilderNameCheck extends SilentBody {
   name: string
 }
 
+/** A corrected float of a register day. */
+export interface FloatSave {
+  total: number
+  typeTag: string
+}
+
+/** The amounts a cashier declared per payment mode, each as text, and the comment. */
+export interface AccusedDeclaration {
+  modes: { tag: string; montant: string }[]
+  commentaire: string
+}
+
 export type { ChartExportRequest } from './api-export-route'
 
 export const API_ROUTES = {
@@ -300,11 +312,21 @@ export const API_ROUTES = {
   // Cash registers
   ApiGetCaisseDetails: withAnswer(get('/caisses/{caisseId}', id('caisseId')), answers.caisseDetail),
   ApiGetCaisseLogs: get('/caisses/{caisseId}/logs', id('caisseId')),
-  ApiGetCaisseBillets: get('/caisses/{caisseId}/billets', id('caisseId')),
-  ApiGetBilletOperations: post('/billet-operations/searches', list<Id>('caisseIds')),
-  ApiGetOperationCaisse: get('/caisses/{caisseId}/floats', id('caisseId'), text('typeTag')),
-  ApiUpdateOperationCaisse: put('/caisses/{caisseId}/floats', id('caisseId'), record('float')),
-  ApiUpdateAccusedCaisse: put('/caisses/{caisseId}/declarations', id('caisseId'), record('declaration')),
+  ApiGetCaisseBillets: withAnswer(get('/caisses/{caisseId}/billets', id('caisseId')), answers.billetCounts),
+  ApiGetBilletOperations: withAnswer(
+    post('/billet-operations/searches', list<Id>('caisseIds')),
+    answers.billetCounts,
+  ),
+  ApiGetOperationCaisse: withAnswer(
+    get('/caisses/{caisseId}/floats', id('caisseId'), text('typeTag')),
+    answers.operationCaisse,
+  ),
+  ApiUpdateOperationCaisse: put('/caisses/{caisseId}/floats', id('caisseId'), record<FloatSave>('float')),
+  ApiUpdateAccusedCaisse: put(
+    '/caisses/{caisseId}/declarations',
+    id('caisseId'),
+    record<AccusedDeclaration>('declaration'),
+  ),
   ApiGetOpeningCaisses: withAnswer(get('/stores/{storeId}/opening-caisses', id('storeId')), answers.caisses),
   ApiGetChartOpeningCaisses: withAnswer(
     get('/stores/{storeId}/caisse-charts', id('storeId'), text('periodCode')),
@@ -314,7 +336,10 @@ export const API_ROUTES = {
     get('/stores/{storeId}/closed-caisses', id('storeId'), num('offset')),
     answers.caisses,
   ),
-  ApiGetClosedCaisses: post('/closed-caisses/searches', list<Id>('storeIds'), text('from'), text('to')),
+  ApiGetClosedCaisses: withAnswer(
+    post('/closed-caisses/searches', list<Id>('storeIds'), text('from'), text('to')),
+    answers.caisses,
+  ),
   ApiGetDeviceInfo: withAnswer(get('/devices/{deviceId}', id('deviceId')), answers.device),
 
   // Orders, order documents and operation types

@@ -1,5 +1,22 @@
 import { describe, expect, it } from 'vitest'
-import { currencyFormat, formatNumber, humanFileSize } from './number-helpers'
+import { amountFromText, currencyFormat, formatNumber, humanFileSize } from './number-helpers'
+
+describe('amountFromText takes a decimal point or comma, and nothing but one number', () => {
+  it.each([
+    ['12.5', 12.5],
+    ['12,5', 12.5],
+    ['100,50', 100.5],
+    [' 7 ', 7],
+    ['', null],
+    ['   ', null],
+    ['abc', null],
+    ['12abc', null],
+    ['1.2.3', null],
+    ['1,2,3', null],
+  ])('%j gives %s', (text, amount) => {
+    expect(amountFromText(text)).toBe(amount)
+  })
+})
 
 describe('currencyFormat rounds half away from zero on the stored value', () => {
   it.each([

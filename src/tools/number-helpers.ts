@@ -9,6 +9,15 @@ export function isNumberText(value: unknown): value is string {
   return typeof value === 'string' && NUMBER_TEXT.test(value)
 }
 
+/**
+ * The number an amount field holds, with a decimal comma ("100,50") or point; null when the text,
+ * blanks at its ends aside, is not wholly one number, so that no cut or missing amount is ever saved.
+ */
+export function amountFromText(text: string): number | null {
+  const number = text.trim().replace(',', '.')
+  return isNumberText(number) ? Number(number) : null
+}
+
 function toFixedDecimals(value: number, decimals: number): string {
   // Beyond 1e21 `toFixed` switches to exponent notation; such doubles are whole numbers anyway.
   const text = Math.abs(value) >= 1e21 ? `${BigInt(value)}.${'0'.repeat(decimals)}` : value.toFixed(decimals)

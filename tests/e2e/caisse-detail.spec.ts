@@ -1,10 +1,10 @@
 // A register day's figures against the sample back end's seeded register days: Maârif's 45 (1000.00,
 // 40 visits) shares its day with 33, 34 and 46 (600.00, no visit); Guéliz's 39 is alone on its day.
-import { readFile } from 'node:fs/promises'
 import type { Page, Response } from '@playwright/test'
 import { readWorkbook } from '../../src/test-support/read-workbook.ts'
 import { expectAccessible } from './support/a11y'
 import { test, expect } from './support/fixtures'
+import { recordSavedNames, savedFile, savedNothing } from './support/saved-files'
 
 const detailPath = (id: number) => `./#/revenue-management/caisses/${id}`
 const amountOf = (page: Page, tag: string) =>
@@ -14,7 +14,8 @@ const choice = (page: Page) => page.getByRole('combobox', { name: 'Choisir une c
 
 async function openDetail(page: Page, id: number): Promise<void> {
   await page.goto(detailPath(id))
-  await expect(amountOf(page, 'total_turnover')).toBeVisible()
+  // The first screen of a test waits on a machine shared with other runs.
+  await expect(amountOf(page, 'total_turnover')).toBeVisible({ timeout: 15_000 })
 }
 
 async function openChoice(page: Page): Promise<void> {
@@ -102,6 +103,9 @@ test.describe('register detail', () => {
     await expect(storeHeading(page)).toHaveText('Tous les magasins')
     await expect(amountOf(page, 'total_turnover')).toHaveText(shown!)
     expect(await backend.requests({ since, call: 'ApiGetCaisseDetails' })).toEqual([])
+    // Floats, declarations and banknotes belong to one register.
+    for (const name of ['Modifier les opérations', 'Ajouter une déclaration', 'Voir les billets'])
+      await expect(page.getByRole('button', { name })).toBeDisabled()
   })
 
   test('another register chosen during "All day" shows its own figures, whatever answers late', async ({
@@ -166,40 +170,15 @@ test.describe('register detail export', () => {
     await signedInAs('direction')
     await page.context().addCookies([{ name: 'locale', value: 'en', url: baseURL! }])
     await page.clock.setFixedTime(MOMENT)
-    // The name the screen gives the file, before the browser or the phone adapts it to its file system.
-    await page.addInitScript(() => {
-      const saved: string[] = []
-      Object.assign(window, { __savedNames: saved })
-      const click = HTMLAnchorElement.prototype.click
-      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-        if (this.download) saved.push(this.download)
-        click.call(this)
-      }
-    })
+    await recordSavedNames(page)
   })
-
-  const savedNames = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __savedNames: string[] }).__savedNames)
 
   test('writes a sheet per section with the titles and amounts shown', async ({ page, appMode, bridge }) => {
     await openDetail(page, 7)
     const sectionCount = await page.locator('.caisse-section').count()
-    const download = appMode === 'browser' ? page.waitForEvent('download') : null
-    await page.getByRole('button', { name: 'Export' }).click()
-
-    let bytes: Buffer
-    if (download) {
-      await download
-      expect(await savedNames(page)).toEqual([FILE_NAME])
-      bytes = await readFile(await (await download).path())
-    } else {
-      // The phone's file system refuses ":".
-      const phoneName = FILE_NAME.replace(':', '_')
-      await expect
-        .poll(async () => (await bridge.calls('file.write')).map((call) => call.args[0]))
-        .toEqual([expect.objectContaining({ name: phoneName })])
-      bytes = (await bridge.fileBytes(phoneName))!
-    }
+    const bytes = await savedFile(page, { appMode, bridge }, FILE_NAME, () =>
+      page.getByRole('button', { name: 'Export' }).click(),
+    )
 
     const sheets = await readWorkbook(bytes)
     expect(sheets).toHaveLength(sectionCount)
@@ -223,7 +202,6 @@ test.describe('register detail export', () => {
     await expect(page.getByText('No available data')).toBeVisible()
     // A press with nothing to write ends before any file work starts.
     await page.getByRole('button', { name: 'Export' }).click()
-    expect(await savedNames(page)).toEqual([])
-    if (appMode === 'phone') expect(await bridge.calls('file.write')).toEqual([])
+    expect(await savedNothing(page, { appMode, bridge })).toBe(true)
   })
 })
