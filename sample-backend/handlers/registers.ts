@@ -53,9 +53,15 @@ const ApiGetClosedCaissesByMagasin: CallHandler = (request, { data }) => {
   return ok(structuredClone(closed.slice(offset, offset + CLOSED_CAISSE_PAGE_SIZE)))
 }
 
+const ApiGetCaisseLogs: CallHandler = ({ params }, { data }) => {
+  const journal = data.caisseJournals.get(Number(params.caisseId))
+  return journal ? ok(structuredClone(journal)) : failure(404, "Cette caisse n'existe pas.")
+}
+
 export const registerHandlers: HandlerRegistry = {
   ApiGetOpeningCaisses,
   ApiGetChartOpeningCaisses,
   ApiGetDeviceInfo,
   ApiGetClosedCaissesByMagasin,
+  ApiGetCaisseLogs,
 }

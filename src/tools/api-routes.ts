@@ -296,7 +296,7 @@ export const API_ROUTES = {
 
   // Cash registers
   ApiGetCaisseDetails: get('/caisses/{caisseId}', id('caisseId')),
-  ApiGetCaisseLogs: get('/caisses/{caisseId}/logs', id('caisseId')),
+  ApiGetCaisseLogs: withAnswer(get('/caisses/{caisseId}/logs', id('caisseId')), answers.caisseJournal),
   ApiGetCaisseBillets: get('/caisses/{caisseId}/billets', id('caisseId')),
   ApiGetBilletOperations: post('/billet-operations/searches', list<Id>('caisseIds')),
   ApiGetOperationCaisse: get('/caisses/{caisseId}/floats', id('caisseId'), text('typeTag')),
