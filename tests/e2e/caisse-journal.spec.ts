@@ -61,6 +61,8 @@ async function exportJournal(page: Page, bridge: Bridge, appMode: string): Promi
   return { name, sheets: await readWorkbook((await bridge.fileBytes(name))!) }
 }
 
+const sheet = (sheets: SheetRead[], name: string) => sheets.find((candidate) => candidate.name === name)!
+
 // The phone's file system refuses ":", so the phone's file branch writes "_" in its place.
 const savedName = (appMode: string, name: string) => (appMode === 'phone' ? name.replaceAll(':', '_') : name)
 
@@ -120,14 +122,12 @@ test.describe('register sales journal', () => {
     )
   })
 
-  test('exports a sheet per group and range, then the recap, under the register day and the moment, with headers of the language then in force', async ({
+  test('exports a sheet per group and range, then the recap, named after the register day and the moment', async ({
     page,
     bridge,
     appMode,
   }) => {
     await page.clock.setFixedTime(MOMENT)
-    // The language menu stands in the top bar of a wide window.
-    await page.setViewportSize({ width: 1280, height: 800 })
     await openJournal(page)
 
     const french = await exportJournal(page, bridge, appMode)
@@ -148,7 +148,6 @@ test.describe('register sales journal', () => {
       'Pains et pâtisseries Emballage',
       'Recapjournal',
     ])
-    const sheet = (sheets: SheetRead[], name: string) => sheets.find((candidate) => candidate.name === name)!
     expect(sheet(french.sheets, 'Viennoiseries Croissants').rows).toEqual([
       ['Quantité vendue', 'Produit', "Chiffre d'affaires"],
       [3, 'Croissant au beurre', '13.50 MAD'],
@@ -167,14 +166,21 @@ test.describe('register sales journal', () => {
       ['Remises', 'Annulations', 'Espèces', 'Carte bancaire', 'Espèces (2)', "Chiffre d'affaires"],
       ['12.50 MAD', '9.00 MAD', '245.20 MAD', '317.80 MAD', '50.00 MAD', '613.00 MAD'],
     ])
+  })
 
+  test('heads the sheets in the language chosen after the journal opened', async ({
+    page,
+    bridge,
+    appMode,
+  }) => {
+    // The language menu stands in the top bar of a wide window.
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await openJournal(page)
+    await expect(exportButton(page)).toBeEnabled()
     const languages = await openMenu(page, 'language-drop-down', 'Langue')
     await languages.getByRole('menuitem', { name: 'English' }).click()
     await expect(exportButton(page)).toHaveText('Export')
-    // A later moment, so that the phone does not write over the first file.
-    await page.clock.setFixedTime(new Date(MOMENT.getTime() + 60_000))
     const english = await exportJournal(page, bridge, appMode)
-    expect(english.name).toBe(savedName(appMode, 'Caisse 42 logs_2024-01-03_09-16:42.xlsx'))
     expect(sheet(english.sheets, 'Viennoiseries Garnitures').rows).toEqual([
       ['Sold Quantity', 'Product', 'Turnover'],
       [2, 'Chantilly', '20.00 MAD'],
