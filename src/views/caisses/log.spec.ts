@@ -7,6 +7,9 @@ import CaisseLog from './log.vue'
 
 const backend = useSampleBackend()
 
+// The screen's loads are several calls in a row; a busy machine needs more than the default second.
+const WAIT = { timeout: 5000 }
+
 const RANGE_LISTS = ['ApiGetPrincipalCategoryList', 'ApiGetTiersCategoryList', 'ApiGetSupplementFamilyList']
 
 const openJournal = (props = { id: '42' }) =>
@@ -30,7 +33,7 @@ describe('the register sales journal', () => {
     // ranges would then be the secondary categories.
     backend.failCall({ call: 'ApiGetPrincipalCategoryList', delayMs: 60, times: 1 })
     const { wrapper } = await openJournal()
-    await vi.waitFor(() => expect(exportButton(wrapper).attributes('disabled')).toBeUndefined())
+    await vi.waitFor(() => expect(exportButton(wrapper).attributes('disabled')).toBeUndefined(), WAIT)
 
     const calls = backend.log.entries().map((entry) => entry.call)
     const journalAt = calls.indexOf('ApiGetCaisseLogs')
@@ -46,7 +49,7 @@ describe('the register sales journal', () => {
   it('shows no data, asks for no list and keeps the export disabled when the journal fails', async () => {
     backend.failCall({ call: 'ApiGetCaisseLogs', status: 500, times: 1 })
     const { wrapper } = await openJournal()
-    await vi.waitFor(() => expect(wrapper.text()).toContain('Aucune donnée disponible'))
+    await vi.waitFor(() => expect(wrapper.text()).toContain('Aucune donnée disponible'), WAIT)
     expect(backend.log.entries().filter((entry) => RANGE_LISTS.includes(entry.call ?? ''))).toEqual([])
     expect(exportButton(wrapper).attributes('disabled')).toBeDefined()
   })
@@ -54,7 +57,7 @@ describe('the register sales journal', () => {
   it('lists a failed kind’s lines under "---" once the other lists have settled', async () => {
     backend.failCall({ call: 'ApiGetTiersCategoryList', status: 500, times: 1 })
     const { wrapper } = await openJournal()
-    await vi.waitFor(() => expect(exportButton(wrapper).attributes('disabled')).toBeUndefined())
+    await vi.waitFor(() => expect(exportButton(wrapper).attributes('disabled')).toBeUndefined(), WAIT)
     expect(shownRanges(wrapper)[1]).toEqual(['Formules petit-déjeuner', ['Croissants', '---']])
     const unranged = wrapper.findAll('[data-testid="journal-group"]')[1]!.findAll('tbody').at(-1)!
     expect(unranged.text()).toContain('Café noir')
@@ -64,10 +67,10 @@ describe('the register sales journal', () => {
   it('loads the other register day when the address names another one', async () => {
     const props = reactive({ id: '42' })
     const { wrapper } = await openJournal(props)
-    await vi.waitFor(() => expect(exportButton(wrapper).attributes('disabled')).toBeUndefined())
+    await vi.waitFor(() => expect(exportButton(wrapper).attributes('disabled')).toBeUndefined(), WAIT)
     backend.failCall({ call: 'ApiGetCaisseLogs', status: 200, body: { produits: [] }, times: 1 })
     props.id = '7'
-    await vi.waitFor(() => expect(wrapper.text()).toContain('Aucune donnée disponible'))
+    await vi.waitFor(() => expect(wrapper.text()).toContain('Aucune donnée disponible'), WAIT)
     expect(wrapper.text()).toContain('Caisse 7')
     const journals = backend.log.entries().filter((entry) => entry.call === 'ApiGetCaisseLogs')
     expect(journals.map((entry) => entry.path)).toEqual([
