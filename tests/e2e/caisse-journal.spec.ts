@@ -244,6 +244,7 @@ test.describe('register sales journal', () => {
     await openJournal(page)
     await expect(page.getByText('Quelque chose ne va pas, veuillez réessayer.')).toBeVisible()
     await expect(page.getByText('Aucune donnée disponible')).toBeVisible()
+    await expect(page.getByTestId('journal-totals')).toHaveCount(0)
     await expect(exportButton(page)).toBeDisabled()
     expect(await backend.requests({ call: 'ApiGetPrincipalCategoryList' })).toEqual([])
   })
