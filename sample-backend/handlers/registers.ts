@@ -202,6 +202,11 @@ const ApiGetClosedCaissesByMagasin: CallHandler = (request, { data }) => {
   return ok(structuredClone(closed.slice(offset, offset + CLOSED_CAISSE_PAGE_SIZE)))
 }
 
+const ApiGetCaisseLogs: CallHandler = ({ params }, { data }) => {
+  const journal = data.caisseJournals.get(Number(params.caisseId))
+  return journal ? ok(structuredClone(journal)) : failure(404, "Cette caisse n'existe pas.")
+}
+
 export const registerHandlers: HandlerRegistry = {
   ApiGetCaisseDetails,
   ApiGetOperationCaisse,
@@ -214,4 +219,5 @@ export const registerHandlers: HandlerRegistry = {
   ApiGetChartOpeningCaisses,
   ApiGetDeviceInfo,
   ApiGetClosedCaissesByMagasin,
+  ApiGetCaisseLogs,
 }

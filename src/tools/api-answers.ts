@@ -51,6 +51,31 @@ export const caisse = recordWith({
 
 export const caisses = listOf(caisse)
 
+/** One product a register day sold: its range id is under the field of its kind, the others empty. */
+const journalLine = recordWith({
+  gammePrcplId: v.nullish(idField),
+  gammeTiersId: v.nullish(idField),
+  gammeSupplementId: v.nullish(idField),
+  produit: v.nullish(v.string(), ''),
+  quantite: v.number(),
+  prix: v.number(),
+})
+
+/** A register day's sales journal: its product groups, its takings per payment mode and its totals. */
+export const caisseJournal = recordWith({
+  produits: v.nullish(
+    listOf(recordWith({ label: v.nullish(v.string(), ''), data: v.nullish(listOf(journalLine), []) })),
+    [],
+  ),
+  paiements: v.nullish(
+    listOf(recordWith({ modePaiementIntitule: v.nullish(v.string(), ''), total: v.number() })),
+    [],
+  ),
+  totalRemise: v.nullish(v.number(), 0),
+  totalAnnule: v.nullish(v.number(), 0),
+  total: v.nullish(v.number(), 0),
+})
+
 /** The point-of-sale device that runs a register. */
 export const device = recordWith({ id: idField, name: v.nullish(v.string()), lastSync: v.nullish(moment) })
 

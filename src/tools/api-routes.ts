@@ -311,7 +311,7 @@ export const API_ROUTES = {
 
   // Cash registers
   ApiGetCaisseDetails: withAnswer(get('/caisses/{caisseId}', id('caisseId')), answers.caisseDetail),
-  ApiGetCaisseLogs: get('/caisses/{caisseId}/logs', id('caisseId')),
+  ApiGetCaisseLogs: withAnswer(get('/caisses/{caisseId}/logs', id('caisseId')), answers.caisseJournal),
   ApiGetCaisseBillets: withAnswer(get('/caisses/{caisseId}/billets', id('caisseId')), answers.billetCounts),
   ApiGetBilletOperations: withAnswer(
     post('/billet-operations/searches', list<Id>('caisseIds')),
