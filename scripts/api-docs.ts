@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { placeOf, type Arg, type ArgPlace, type CallRoute } from '../src/tools/api-route-types.ts'
-import { API_ROUTES } from '../src/tools/api-routes.ts'
+import { API_ROUTES, type CallName } from '../src/tools/api-routes.ts'
 import { answerShapeText } from './answer-shape-text.ts'
 
 // npm runs scripts from the project's folder, and so does vitest.
@@ -31,10 +31,20 @@ function bodyNote(route: CallRoute): string {
   return bodyArgs.length > 1 ? `; body {${bodyArgs.map((arg) => arg.name).join(', ')}}` : ''
 }
 
-function answerNote(route: CallRoute): string {
+// What a shape cannot say: the meaning of answers whose fields the back end's designers left to us.
+const ANSWER_NOTES: Partial<Record<CallName, string>> = {
+  ApiGetStockOperationTimeLine:
+    'the steps of the inventory `inventoryId` in time order, each with its moment `createdAt` (milliseconds ' +
+    'since 1970 UTC, or a date text), its label `type` and the product lines it moved; 404 for an unknown ' +
+    'inventory',
+}
+
+function answerNote(name: CallName, route: CallRoute): string {
   if (route.addressOnly) return 'address only, no request'
   if (route.binary) return 'binary'
-  return route.answer ? `JSON \`${answerShapeText(route.answer)}\`` : 'JSON'
+  const shape = route.answer ? `JSON \`${answerShapeText(route.answer)}\`` : 'JSON'
+  const note = ANSWER_NOTES[name]
+  return note ? `${shape}: ${note}` : shape
 }
 
 const INTRODUCTION = `# REST calls
@@ -72,10 +82,10 @@ Every path lies under the build setting \`API_URL\`. What every call carries and
 `
 
 export function renderApiDocs(): string {
-  const rows = Object.entries(API_ROUTES).map(([name, entry]) => {
-    const route: CallRoute = entry
+  const rows = (Object.keys(API_ROUTES) as CallName[]).map((name) => {
+    const route: CallRoute = API_ROUTES[name]
     const args = route.args.map((arg) => argumentText(arg, route)).join('<br>') || 'none'
-    return `| \`${name}\` | ${route.verb} | \`${route.path}\` | ${args}${bodyNote(route)} | ${answerNote(route)} |`
+    return `| \`${name}\` | ${route.verb} | \`${route.path}\` | ${args}${bodyNote(route)} | ${answerNote(name, route)} |`
   })
   return `${INTRODUCTION}${rows.join('\n')}\n`
 }

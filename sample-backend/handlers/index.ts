@@ -16,6 +16,7 @@ import { searchHandlers } from './search.ts'
 import { shippingHandlers } from './shipping.ts'
 import { staffHandlers } from './staff.ts'
 import { stockDayHandlers } from './stock-days.ts'
+import { stockOperationHandlers } from './stock-operations.ts'
 import { stockRecapHandlers } from './stock-recaps.ts'
 
 export const callHandlers: HandlerRegistry = {
@@ -26,6 +27,7 @@ export const callHandlers: HandlerRegistry = {
   ...clientHandlers,
   ...stockDayHandlers,
   ...stockRecapHandlers,
+  ...stockOperationHandlers,
   ...registerHandlers,
   ...catalogueHandlers,
   ...inboundHandlers,
