@@ -25,7 +25,7 @@ const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ApiGetRecapOperations: [5001],
   ApiGetEntityStatus: [1, 'magasin', 1201],
   ApiGetGammes: [[101, 201, 301]],
-  ApiGetStockOperationTimeLine: [9001],
+  ApiGetStockOperationTimeLine: [8001],
   ApiGetEntrepriseConfig: ['flux_magasin_with_inbound_products'],
   // As the entries hand it on once the form is parsed.
   ApiUploadFile: [{ file: new FormFile('photo.jpg', 'image/jpeg', new Uint8Array([0xff, 0xd8])) }, 'unknown'],

@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { placeOf, type Arg, type ArgPlace, type CallRoute } from '../src/tools/api-route-types.ts'
-import { API_ROUTES, type CallName } from '../src/tools/api-routes.ts'
+import { API_ROUTES } from '../src/tools/api-routes.ts'
 import { answerShapeText } from './answer-shape-text.ts'
 
 // npm runs scripts from the project's folder, and so does vitest.
@@ -31,20 +31,10 @@ function bodyNote(route: CallRoute): string {
   return bodyArgs.length > 1 ? `; body {${bodyArgs.map((arg) => arg.name).join(', ')}}` : ''
 }
 
-// What a shape cannot say: the meaning of answers whose fields the back end's designers left to us.
-const ANSWER_NOTES: Partial<Record<CallName, string>> = {
-  ApiGetStockOperationTimeLine:
-    'the steps of the inventory `inventoryId` in time order, each with its moment `createdAt` (milliseconds ' +
-    'since 1970 UTC, or a date text), its label `type` and the product lines it moved; 404 for an unknown ' +
-    'inventory',
-}
-
-function answerNote(name: CallName, route: CallRoute): string {
+function answerNote(route: CallRoute): string {
   if (route.addressOnly) return 'address only, no request'
   if (route.binary) return 'binary'
-  const shape = route.answer ? `JSON \`${answerShapeText(route.answer)}\`` : 'JSON'
-  const note = ANSWER_NOTES[name]
-  return note ? `${shape}: ${note}` : shape
+  return route.answer ? `JSON \`${answerShapeText(route.answer)}\`` : 'JSON'
 }
 
 const INTRODUCTION = `# REST calls
@@ -76,16 +66,19 @@ Every path lies under the build setting \`API_URL\`. What every call carries and
   whose body is not JSON, is taken as a failed call.
 - A failure answers a JSON body with \`errors\` (records with \`title\` and \`detail\`, texts, or lists of these),
   \`message\` or \`reason\`; the reason "NOT AUTHORIZED", like the status 401, signs the user out.
+- \`ApiGetStockOperationTimeLine\` answers the steps of one inventory operation (a stock day's \`openingInventoryId\`
+  or \`closingInventoryId\`) under \`entries\`, in time order: each with its moment \`createdAt\` (milliseconds since
+  1970 UTC, or a date text), its label \`type\` and the product lines \`lines\` it moved; 404 for an unknown inventory.
 
 | call | verb | path | arguments | answer |
 | --- | --- | --- | --- | --- |
 `
 
 export function renderApiDocs(): string {
-  const rows = (Object.keys(API_ROUTES) as CallName[]).map((name) => {
-    const route: CallRoute = API_ROUTES[name]
+  const rows = Object.entries(API_ROUTES).map(([name, entry]) => {
+    const route: CallRoute = entry
     const args = route.args.map((arg) => argumentText(arg, route)).join('<br>') || 'none'
-    return `| \`${name}\` | ${route.verb} | \`${route.path}\` | ${args}${bodyNote(route)} | ${answerNote(name, route)} |`
+    return `| \`${name}\` | ${route.verb} | \`${route.path}\` | ${args}${bodyNote(route)} | ${answerNote(route)} |`
   })
   return `${INTRODUCTION}${rows.join('\n')}\n`
 }

@@ -1,6 +1,6 @@
 // The timelines of the stock days' inventories: each opening and closing count is an operation of its
 // own, counted in the stock room, then in the shop, corrected and validated. Maârif's first opening
-// (inventory 9001) carries the lines the timeline must read: a product id sent as text, a withdrawn
+// (inventory 8001) carries the lines the timeline must read: a product id sent as text, a withdrawn
 // product the inventory no longer lists, and a product that belongs to no range.
 import type { EntityTypeTag, StockDay } from './stock-days.ts'
 
@@ -27,7 +27,7 @@ export interface InventoryIds {
 }
 
 const FIRST_CALENDAR_DAY_ENTITY = 5001
-const FIRST_INVENTORY = 9001
+const FIRST_INVENTORY = 8001
 
 /** A stock day's two inventories: consecutive ids, the closing one only once the day is closed. */
 export function inventoryIdsOf(day: StockDay): InventoryIds {

@@ -38,11 +38,11 @@ describe('the stock-operation timeline', () => {
   )
 
   it("shows an inventory's steps with their lines, after the inventory products", async () => {
-    const { wrapper, entries, rowsOf } = await openTimeline('9001')
+    const { wrapper, entries, rowsOf } = await openTimeline('8001')
     await vi.waitFor(() => expect(entries()).toHaveLength(3))
     expect(timelineRequests()).toEqual([
       'ApiGetProductsInbound /api/inventory-products',
-      'ApiGetStockOperationTimeLine /api/stock-operations/9001/timeline',
+      'ApiGetStockOperationTimeLine /api/stock-operations/8001/timeline',
     ])
     const opened = backend.data().stockDays.find((day) => day.calendarDayEntityId === 5001)!.dayDateTime
     expect(entries().map((entry) => entry.find('h2').text())).toEqual([
@@ -61,7 +61,7 @@ describe('the stock-operation timeline', () => {
 
   it('stays empty and asks no timeline when the inventory products fail', async () => {
     backend.failCall({ call: 'ApiGetProductsInbound', status: 500 })
-    const { wrapper, router } = await openTimeline('9001')
+    const { wrapper, router } = await openTimeline('8001')
     await vi.waitFor(() => expect(wrapper.text()).toContain('Aucune donnée à afficher'))
     expect(timelineRequests()).toEqual(['ApiGetProductsInbound /api/inventory-products'])
     expect(router.currentRoute.value.name).toBe('stock-operations.timeline')
@@ -79,7 +79,7 @@ describe('the stock-operation timeline', () => {
       status: 200,
       body: { entries: [{ createdAt: 0, type: '<img src=x onerror=alert(1)>', lines: [] }] },
     })
-    const { wrapper, entries } = await openTimeline('9001')
+    const { wrapper, entries } = await openTimeline('8001')
     await vi.waitFor(() => expect(entries()).toHaveLength(1))
     expect(entries()[0].find('h2').text()).toBe('<img src=x onerror=alert(1)>')
     expect(wrapper.find('img').exists()).toBe(false)
