@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick, reactive } from 'vue'
 import { useSampleBackend } from '../../../sample-backend/use-sample-backend'
 import { mountScreen } from '@/test-support/mount-screen'
 import { formatDate } from '@/tools/date-helpers'
@@ -71,6 +72,28 @@ describe('the stock-operation timeline', () => {
     const { router } = await openTimeline('404')
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('stock.browse'))
     expect(timelineRequests()).toHaveLength(2)
+  })
+
+  it.each([
+    ['late steps', {}],
+    ['late failure', { status: 500 }],
+  ])("never lets a former inventory's %s act on the next one", async (_case, late) => {
+    backend.failCall({ call: 'ApiGetStockOperationTimeLine', ...late, delayMs: 300, times: 1 })
+    const props = reactive({ id: '8001' })
+    const { wrapper, router } = await mountScreen(Timeline, {
+      route: { name: 'stock-operations.timeline', params: { id: '8001' } },
+      user: 'direction',
+      props,
+    })
+    await vi.waitFor(() => expect(timelineRequests()).toHaveLength(2))
+    props.id = '8003'
+    await nextTick()
+    await vi.waitFor(() => expect(wrapper.findAll('.stock-operation-entry')).toHaveLength(4))
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    // Maârif's first opening has three steps; the next inventory four.
+    expect(wrapper.findAll('.stock-operation-entry')).toHaveLength(4)
+    expect(wrapper.text()).not.toContain('Sel fin')
+    expect(router.currentRoute.value.name).toBe('stock-operations.timeline')
   })
 
   it("shows the back end's labels as text", async () => {
