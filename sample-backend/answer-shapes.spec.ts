@@ -25,6 +25,7 @@ const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ApiGetRecapOperations: [5001],
   ApiGetEntityStatus: [1, 'magasin', 1201],
   ApiGetGammes: [[101, 201, 301]],
+  ApiGetStockOperationTimeLine: [8001],
   ApiGetEntrepriseConfig: ['flux_magasin_with_inbound_products'],
   ApiGetMarginOrders: [1, '2000-01-01', '2100-01-01'],
   ApiGetTurnoverByDate: [1, 0, Date.UTC(2100, 0, 1)],

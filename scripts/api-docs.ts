@@ -69,6 +69,9 @@ Every path lies under the build setting \`API_URL\`. What every call carries and
   whose body is not JSON, is taken as a failed call.
 - A failure answers a JSON body with \`errors\` (records with \`title\` and \`detail\`, texts, or lists of these),
   \`message\` or \`reason\`; the reason "NOT AUTHORIZED", like the status 401, signs the user out.
+- \`ApiGetStockOperationTimeLine\` answers the steps of one inventory operation (a stock day's \`openingInventoryId\`
+  or \`closingInventoryId\`) under \`entries\`, in time order: each with its moment \`createdAt\` (milliseconds since
+  1970 UTC, or a date text), its label \`type\` and the product lines \`lines\` it moved; 404 for an unknown inventory.
 
 | call | verb | path | arguments | answer |
 | --- | --- | --- | --- | --- |

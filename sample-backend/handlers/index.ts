@@ -17,6 +17,7 @@ import { searchHandlers } from './search.ts'
 import { shippingHandlers } from './shipping.ts'
 import { staffHandlers } from './staff.ts'
 import { stockDayHandlers } from './stock-days.ts'
+import { stockOperationHandlers } from './stock-operations.ts'
 import { stockRecapHandlers } from './stock-recaps.ts'
 
 export const callHandlers: HandlerRegistry = {
@@ -27,6 +28,7 @@ export const callHandlers: HandlerRegistry = {
   ...clientHandlers,
   ...stockDayHandlers,
   ...stockRecapHandlers,
+  ...stockOperationHandlers,
   ...registerHandlers,
   ...marginHandlers,
   ...catalogueHandlers,

@@ -88,5 +88,7 @@ export function seedInboundProducts(): InboundProduct[] {
     semi(302, 'Chantilly — portion café', 0.5, true),
     semi(303, 'Coulis de fruits rouges — portion', 1.2, false),
     semi(304, 'Boîte cadeau garnie', 6.5, false, 4),
+    // Bought in before the inventory had ranges, and never filed under one.
+    raw(13, 'Sel fin (kg)', 4.5, 0),
   ]
 }

@@ -7,6 +7,7 @@ import { seedInboundGammes, seedInboundProducts, type InboundGamme, type Inbound
 import { seedRecipeLines, seedRecipeYields, type RecipeLine, type RecipeYield } from './recipes.ts'
 import { seedRoles, seedStaffDetails, type Role, type StaffDetails } from './staff.ts'
 import { seedCaisseDays, seedStockDays, type CaisseDay, type StockDay } from './stock-days.ts'
+import { seedStockOperationTimelines, type StockOperationTimelineSeed } from './stock-operations.ts'
 import { seedStockRecaps, type StockRecapSeed } from './stock-recaps.ts'
 
 export interface ReferenceData {
@@ -15,6 +16,7 @@ export interface ReferenceData {
   clients: Client[]
   stockDays: StockDay[]
   stockRecaps: StockRecapSeed[]
+  stockOperationTimelines: StockOperationTimelineSeed[]
   caisseDays: CaisseDay[]
   catalogue: Catalogue
   inboundGammes: InboundGamme[]
@@ -33,6 +35,7 @@ export function seedReferenceData(now = Date.now()): ReferenceData {
     clients: seedClients(now),
     stockDays,
     stockRecaps: seedStockRecaps(stockDays),
+    stockOperationTimelines: seedStockOperationTimelines(stockDays),
     caisseDays: seedCaisseDays(now),
     catalogue: seedCatalogue(),
     inboundGammes: seedInboundGammes(),

@@ -205,6 +205,20 @@ export const entityStockStatus = recordWith({
   stockStatus: v.nullish(listOf(recordWith({ produitInboundId: idField, quantite: v.number() })), []),
 })
 
+/** One stock operation's entries in time order, each with its label and the product lines it moved. */
+export const stockOperationTimeline = recordWith({
+  entries: listOf(
+    recordWith({
+      createdAt: v.nullish(moment),
+      type: v.nullish(v.string(), ''),
+      lines: v.nullish(
+        listOf(recordWith({ produitId: idField, quantite: v.union([v.number(), v.string()]) })),
+        [],
+      ),
+    }),
+  ),
+})
+
 const gammeLinks = v.optional(listOf(recordWith({ produitId: idField, gammeId: idField })))
 
 /** Each product's catalogue ranges, one list per kind. */

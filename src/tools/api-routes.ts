@@ -469,7 +469,10 @@ export const API_ROUTES = {
   ApiGetLabPlanningDetails: get('/plannings/{planningId}', id('planningId')),
 
   // Stock operations and product stock status
-  ApiGetStockOperationTimeLine: get('/stock-operations/{inventoryId}/timeline', num('inventoryId')),
+  ApiGetStockOperationTimeLine: withAnswer(
+    get('/stock-operations/{inventoryId}/timeline', num('inventoryId')),
+    answers.stockOperationTimeline,
+  ),
   ApiGetEntityStatus: withAnswer(
     get(
       '/entities/{entityId}/calendar-days/{calendarDayId}/stock-status',
