@@ -10,6 +10,7 @@ import { fileHandlers } from './files.ts'
 import { inboundHandlers } from './inbound.ts'
 import { notificationHandlers } from './notifications.ts'
 import { organisationHandlers } from './organisation.ts'
+import { productStockHandlers } from './product-stock.ts'
 import { recipeHandlers } from './recipes.ts'
 import { registerHandlers } from './registers.ts'
 import { searchHandlers } from './search.ts'
@@ -26,6 +27,7 @@ export const callHandlers: HandlerRegistry = {
   ...clientHandlers,
   ...stockDayHandlers,
   ...stockRecapHandlers,
+  ...productStockHandlers,
   ...registerHandlers,
   ...catalogueHandlers,
   ...inboundHandlers,

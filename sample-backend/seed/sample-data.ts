@@ -17,6 +17,7 @@ import {
   type Store,
 } from './organisation.ts'
 import { seedOrderData, type OrderData } from './orders.ts'
+import { seedProductStock, type ProductStockRecord } from './product-stock.ts'
 import { seedProductsV2, type ProductV2 } from './products-v2.ts'
 import { seedReferenceData, type ReferenceData } from './reference-lists.ts'
 import { seedRegisterData, type RegisterData } from './registers.ts'
@@ -35,6 +36,7 @@ export interface SampleData extends ReferenceData, RegisterData, OrderData, Ship
   notificationTypes: NotificationType[]
   notifications: UserNotification[]
   productsV2: ProductV2[]
+  productStock: ProductStockRecord[]
   /** Stored files by id. */
   files: Map<string, StoredFile>
 }
@@ -56,6 +58,7 @@ export function seedSampleData(): SampleData {
     ...seedOrderData(),
     ...seedShippingData(),
     productsV2: seedProductsV2(),
+    productStock: seedProductStock(),
     files: seedFiles(),
   }
 }
