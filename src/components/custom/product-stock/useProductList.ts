@@ -1,5 +1,4 @@
 import { shallowRef } from 'vue'
-import * as v from 'valibot'
 import { v2CategoryType } from '@/components/custom/category-selector/category-choice'
 import { useLatestRequest } from '@/composables/useLatestRequest'
 import { useAppStore } from '@/store/useAppStore'
@@ -11,7 +10,6 @@ import {
   type CallAnswer,
   type Id,
 } from '@/tools/api'
-import { gammeProducts } from '@/tools/api-answers'
 
 /** The product kinds the stock screens list, by the tag the category selector takes. */
 export const STOCK_PRODUCT_KINDS = ['principal', 'tiers', 'supplement', 'inbound', 'semifini'] as const
@@ -27,6 +25,17 @@ export type GammeProduct = CallAnswer<'ApiGetPricesPrincipalByGamme'>[number]
 /** The products whose name holds the text as written, letter case included; all for an empty text. */
 export function filterProducts(products: readonly GammeProduct[], text: string): readonly GammeProduct[] {
   return text === '' ? products : products.filter((product) => product.intitule_produit.includes(text))
+}
+
+const isId = (value: unknown): value is Id => typeof value === 'number' || typeof value === 'string'
+
+/** The rows that name a product by its inventory id, with their name as text. */
+function gammeProductsIn(rows: readonly Record<string, unknown>[]): GammeProduct[] {
+  return rows.flatMap((row) =>
+    isId(row.id_produit)
+      ? [{ ...row, id_produit: row.id_produit, intitule_produit: String(row.intitule_produit ?? '') }]
+      : [],
+  )
 }
 
 const BY_GAMME = {
@@ -49,11 +58,10 @@ export function useProductList() {
         criterias: { categoryId, type: v2CategoryType(kind) },
         oldVersion: true,
       })
-      return v.parse(gammeProducts, data.data)
+      return gammeProductsIn(data.data)
     }
     if (kind === 'inbound')
-      return v.parse(
-        gammeProducts,
+      return gammeProductsIn(
         await store.action('inbound/getInboundProductsHandler', { gammeListId: [categoryId] }),
       )
     const call = kind === 'tiers' || kind === 'supplement' ? BY_GAMME[kind] : ApiGetPricesPrincipalByGamme
