@@ -21,6 +21,8 @@ const calls = async (backend: BackendControl, since: number) =>
 
 async function openProduct(page: Page, id: number) {
   await page.goto(`./#/reports/${id}/status`)
+  // The start-up first, then the panel's two loads.
+  await expect(page.getByRole('heading', { level: 2 })).toBeVisible()
   await expect(rows(page).first()).toBeVisible()
 }
 
@@ -41,13 +43,20 @@ async function chooseCroissants(page: Page) {
     .click()
 }
 
-// The kit names an item's header after the product: "Développer « name »".
+// The kit names an item's header after the product, in quotes: Développer "…".
 const productItem = (page: Page, name: string) =>
   page.locator('.products-status__list').getByRole('button', { name: `"${name}"` })
 
 async function openListedProduct(page: Page, name: string) {
   await productItem(page, name).click()
   await expect(rows(page).first()).toBeVisible()
+}
+
+/** Opens the products status screen and the stock panel of the butter croissant. */
+async function openCroissantPanel(page: Page) {
+  await openProductsStatus(page)
+  await chooseCroissants(page)
+  await openListedProduct(page, CROISSANT)
 }
 
 async function correct(page: Page, entity: string, quantity: string) {
@@ -147,9 +156,7 @@ test.describe('products status', () => {
     page,
     backend,
   }) => {
-    await openProductsStatus(page)
-    await chooseCroissants(page)
-    await openListedProduct(page, CROISSANT)
+    await openCroissantPanel(page)
     await page.getByRole('button', { name: 'Laboratoire' }).click()
     await expect(rows(page)).toHaveText([/Laboratoire Sidi Maârouf/, /Laboratoire Tanger Med/])
 
@@ -173,9 +180,7 @@ test.describe('products status', () => {
     page,
     backend,
   }) => {
-    await openProductsStatus(page)
-    await chooseCroissants(page)
-    await openListedProduct(page, CROISSANT)
+    await openCroissantPanel(page)
     await backend.failCall({ call: 'ApiGetProductStatus', delayMs: 1500, times: 1 })
     const isLabStatus = (url: string) => url.includes('stock-status') && url.includes('entityTypeTag=lab')
     const sent = page.waitForRequest((request) => isLabStatus(request.url()))
@@ -227,9 +232,7 @@ test.describe('products status', () => {
       (await backend.requests({ call: 'ApiGetInboundProducts' })).filter(
         (request) => JSON.stringify((request.body as { produitListId?: unknown }).produitListId) === '[101]',
       ).length
-    await openProductsStatus(page)
-    await chooseCroissants(page)
-    await openListedProduct(page, CROISSANT)
+    await openCroissantPanel(page)
     await productItem(page, CROISSANT).click()
     await expect(productItem(page, CROISSANT)).toHaveAttribute('aria-expanded', 'false')
     await openListedProduct(page, CROISSANT)
@@ -242,9 +245,7 @@ test.describe('products status', () => {
 
     await page.goto('./#/reports/dashboard')
     await expect(page.getByRole('button', { name: 'Principaux' })).toHaveCount(0)
-    await openProductsStatus(page)
-    await chooseCroissants(page)
-    await openListedProduct(page, CROISSANT)
+    await openCroissantPanel(page)
     await expect.poll(recordAsks).toBe(2)
   })
 
@@ -265,7 +266,7 @@ test.describe('products status', () => {
     expect(listed.path).toContain('/tiers-categories/1/products')
   })
 
-  test('passes an accessibility scan in Arabic and at 360 px with a product open', async ({
+  test('passes an accessibility scan in Arabic and at 360 px, a correction open, and on one product’s screen', async ({
     page,
     baseURL,
   }) => {
@@ -277,6 +278,12 @@ test.describe('products status', () => {
     await page.getByRole('listbox').nth(1).getByRole('option').first().click()
     await page.locator('.q-expansion-item .q-item').first().click()
     await expect(rows(page).first()).toBeVisible()
+    await rows(page).first().getByRole('button').click()
+    await expect(page.getByRole('spinbutton')).toBeVisible()
+    await expectAccessible(page)
+
+    await page.goto('./#/reports/106/status')
+    await expect(rows(page)).toHaveCount(4)
     await expectAccessible(page)
   })
 })
