@@ -29,7 +29,6 @@ const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ApiGetEntrepriseConfig: ['flux_magasin_with_inbound_products'],
   ApiGetMarginOrders: [1, '2000-01-01', '2100-01-01'],
   ApiGetTurnoverByDate: [1, 0, Date.UTC(2100, 0, 1)],
-
   ApiGetOperationCaisse: [37, 'fond_caisse_ouverture'],
   ApiGetCaisseBillets: [37],
   ApiGetBilletOperations: [[37, 39]],
@@ -38,6 +37,8 @@ const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
     new Date(Date.now() - 3 * 86_400_000).toISOString().slice(0, 10),
     new Date().toISOString().slice(0, 10),
   ],
+  ApiGetProductStatus: [106, 'magasin'],
+  ApiGetV2ProductList: [{ criterias: { type: 'outbound_products', categoryId: 2 }, oldVersion: true }],
   // As the entries hand it on once the form is parsed.
   ApiUploadFile: [{ file: new FormFile('photo.jpg', 'image/jpeg', new Uint8Array([0xff, 0xd8])) }, 'unknown'],
 }

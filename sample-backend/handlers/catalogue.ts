@@ -125,6 +125,73 @@ export const ApiGetV2CategoryList: CallHandler = ({ body }, { data }) => {
   return ok({ data: rows })
 }
 
+/**
+ * The inventory products behind one category's products (for supplements, one family's), each once,
+ * product by product and price by price in their display order.
+ */
+const inventoryProductsOf =
+  (kind: Kind): CallHandler =>
+  ({ params }, { data }) => {
+    const categoryId = Number(params.categoryId)
+    const { products, prices } = data.catalogue
+    const byOrder = <T extends { order: number }>(list: T[]) => [...list].sort((a, b) => a.order - b.order)
+    const inventoryIds = new Set(
+      byOrder(products[kind].filter((product) => product.gammeId === categoryId)).flatMap((product) =>
+        byOrder(prices[kind].filter((price) => price.produitId === product.id)).map(
+          (price) => price.produitSemiFiniId,
+        ),
+      ),
+    )
+    return ok(
+      [...inventoryIds].flatMap((id) => {
+        const product = data.inboundProducts.find((candidate) => candidate.id_produit === id)
+        return product ? [structuredClone(product)] : []
+      }),
+    )
+  }
+
+interface ProductQuery {
+  criterias?: { type?: unknown; categoryId?: unknown }
+  keyword?: unknown
+  offset?: unknown
+  limit?: unknown
+  oldVersion?: unknown
+}
+
+const wholeNumber = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback
+
+/**
+ * The second-generation products of a type and a category, a page at a time from `offset` (`next` is
+ * the offset of the page after, null after the last). With `oldVersion` the rows take the names of
+ * the three-kind catalogue, as its screens read them.
+ */
+export const ApiGetV2ProductList: CallHandler = ({ body }, { data }) => {
+  const query = (body && typeof body === 'object' ? body : {}) as ProductQuery
+  const { type, categoryId } = query.criterias ?? {}
+  const keyword = typeof query.keyword === 'string' ? query.keyword.toLowerCase() : ''
+  const found = data.productsV2.filter(
+    (product) =>
+      (type === undefined || product.type === type) &&
+      (categoryId === undefined || String(product.categoryId) === String(categoryId)) &&
+      product.label.toLowerCase().includes(keyword),
+  )
+  const offset = wholeNumber(query.offset, 0)
+  const limit = wholeNumber(query.limit, found.length)
+  const page = found.slice(offset, offset + limit)
+  const next = offset + limit < found.length ? offset + limit : null
+  const rows =
+    query.oldVersion === true
+      ? page.map(({ id, label, categoryId: category, type: productType }) => ({
+          id_produit: id,
+          intitule_produit: label,
+          gammeId: category,
+          type: productType,
+        }))
+      : structuredClone(page)
+  return ok({ data: rows, next })
+}
+
 export const catalogueHandlers: HandlerRegistry = {
   ApiGetPrincipalFamilyList: families('principal'),
   ApiGetTiersFamilyList: families('tiers'),
@@ -142,4 +209,8 @@ export const catalogueHandlers: HandlerRegistry = {
   ApiGetProductPricesListTiers: priceList('tiers'),
   ApiGetProductPricesListSupplement: priceList('supplement'),
   ApiGetV2CategoryList,
+  ApiGetV2ProductList,
+  ApiGetPricesPrincipalByGamme: inventoryProductsOf('principal'),
+  ApiGetPricesTiersByGamme: inventoryProductsOf('tiers'),
+  ApiGetPricesSupplementByGamme: inventoryProductsOf('supplement'),
 }

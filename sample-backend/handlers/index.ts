@@ -11,6 +11,7 @@ import { inboundHandlers } from './inbound.ts'
 import { marginHandlers } from './margins.ts'
 import { notificationHandlers } from './notifications.ts'
 import { organisationHandlers } from './organisation.ts'
+import { productStockHandlers } from './product-stock.ts'
 import { recipeHandlers } from './recipes.ts'
 import { registerHandlers } from './registers.ts'
 import { searchHandlers } from './search.ts'
@@ -29,6 +30,7 @@ export const callHandlers: HandlerRegistry = {
   ...stockDayHandlers,
   ...stockRecapHandlers,
   ...stockOperationHandlers,
+  ...productStockHandlers,
   ...registerHandlers,
   ...marginHandlers,
   ...catalogueHandlers,

@@ -18,6 +18,7 @@ import {
   type Store,
 } from './organisation.ts'
 import { seedOrderData, type OrderData } from './orders.ts'
+import { seedProductStock, type ProductStockRecord } from './product-stock.ts'
 import { seedProductsV2, type ProductV2 } from './products-v2.ts'
 import { seedPurchaseOrders, type PurchaseOrder } from './purchases.ts'
 import { seedReferenceData, type ReferenceData } from './reference-lists.ts'
@@ -38,6 +39,7 @@ export interface SampleData extends ReferenceData, RegisterData, OrderData, Ship
   notifications: UserNotification[]
   productsV2: ProductV2[]
   purchaseOrders: PurchaseOrder[]
+  productStock: ProductStockRecord[]
   /** Stored files by id. */
   files: Map<string, StoredFile>
   banknotes: BanknoteData
@@ -63,6 +65,7 @@ export function seedSampleData(): SampleData {
     ...seedShippingData(),
     productsV2: seedProductsV2(),
     purchaseOrders: seedPurchaseOrders(),
+    productStock: seedProductStock(),
     files: seedFiles(),
     banknotes: seedBanknotes([...referenceData.caisseDays, ...registerData.closedRegisterDays]),
   }

@@ -118,6 +118,17 @@ export const clientList = listIn('clients', idRecord)
 
 export const v2Categories = listIn('data', anyRecord)
 
+/**
+ * A page of the second-generation products. Its rows take the member names the query asks for (those
+ * of the three-kind catalogue with `oldVersion`), so each reader checks the rows it reads.
+ */
+export const v2ProductPage = recordWith({ data: records, next: v.nullish(v.union([v.number(), v.string()])) })
+
+/** A product as the category lists of the three-kind catalogue and the inventory name it. */
+export const gammeProduct = recordWith({ id_produit: idField, intitule_produit: v.nullish(v.string(), '') })
+
+export const gammeProducts = listOf(gammeProduct)
+
 /** A product's own prices under the kind's field, and the prices of the other kinds beside them. */
 export const priceLists = recordWith({
   prixPrdCnsPrcpl: v.optional(idRecords),
@@ -200,6 +211,18 @@ export const stockRecap = recordWith({
     [],
   ),
 })
+
+/** One product's stock at the entities of one kind: a record per entity, or per entity and serial number. */
+export const productStockStatus = listIn(
+  'products',
+  recordWith({
+    entityId: idField,
+    quantity: v.nullish(v.number()),
+    inventoryQuantity: v.nullish(v.number()),
+    serialNumber: v.nullish(v.union([v.string(), v.number()])),
+    lastIventoryAt: v.nullish(moment),
+  }),
+)
 
 export const entityStockStatus = recordWith({
   stockStatus: v.nullish(listOf(recordWith({ produitInboundId: idField, quantite: v.number() })), []),

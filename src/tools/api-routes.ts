@@ -138,7 +138,7 @@ export const API_ROUTES = {
   ApiDeleteNewProduct: del('/v2/products/{productId}', id('productId')),
   ApiGetExternalProductList: get('/external-products', num('page'), num('perPage'), text('search')),
   ApiGetV2UpdatePrice: put('/v2/price-links', list('links')),
-  ApiGetV2ProductList: post('/v2/products/searches', record('query')),
+  ApiGetV2ProductList: withAnswer(post('/v2/products/searches', record('query')), answers.v2ProductPage),
   ApiGetV2PriceList: post('/v2/prices/searches', record('query')),
   ApiGetV2CategoryList: withAnswer(
     post('/v2/categories/searches', optional(record('query'), {})),
@@ -188,14 +188,23 @@ export const API_ROUTES = {
 
   // Product search, products of a category and recipes
   ApiSearchProduct: withAnswer(get('/product-searches', text('keyword')), answers.productSearch),
-  ApiGetPricesPrincipalByGamme: get('/principal-categories/{categoryId}/products', id('categoryId')),
+  ApiGetPricesPrincipalByGamme: withAnswer(
+    get('/principal-categories/{categoryId}/products', id('categoryId')),
+    answers.gammeProducts,
+  ),
   ApiGetSelectedRecipe: withAnswer(get('/recipes/{productId}', id('productId')), answers.recipe),
   ApiGetV2RecipeList: post('/v2/recipes/searches', optional(record('query'), {})),
   ApiGetProductLists: get('/recipe-components'),
   ApiAddProductToRecipe: post('/recipe-lines', record('line')),
   ApiAddV2ProductToRecipe: post('/v2/recipe-lines', record('line')),
-  ApiGetPricesTiersByGamme: get('/tiers-categories/{categoryId}/products', id('categoryId')),
-  ApiGetPricesSupplementByGamme: get('/supplement-categories/{categoryId}/products', id('categoryId')),
+  ApiGetPricesTiersByGamme: withAnswer(
+    get('/tiers-categories/{categoryId}/products', id('categoryId')),
+    answers.gammeProducts,
+  ),
+  ApiGetPricesSupplementByGamme: withAnswer(
+    get('/supplement-categories/{categoryId}/products', id('categoryId')),
+    answers.gammeProducts,
+  ),
 
   // Order discounts
   ApiGetDiscountList: withAnswer(get('/discounts'), answers.discounts),
@@ -482,10 +491,9 @@ export const API_ROUTES = {
     ),
     answers.entityStockStatus,
   ),
-  ApiGetProductStatus: get(
-    '/inventory-products/{productId}/stock-status',
-    id('productId'),
-    text('entityTypeTag'),
+  ApiGetProductStatus: withAnswer(
+    get('/inventory-products/{productId}/stock-status', id('productId'), text('entityTypeTag')),
+    answers.productStockStatus,
   ),
   ApiSetProductInventory: post('/inventory-corrections', record('correction')),
 
