@@ -7,6 +7,13 @@ export type OwnerKey = 'magasinId' | 'entrepriseId'
 
 export type OwnerId = number | string | null
 
+/** The store or company that owns the questions; the dialog's title names it. */
+export interface QuestionsOwner {
+  id?: OwnerId
+  intitule?: string | null
+  name?: string | null
+}
+
 /** One row of the questions editor; the owner field is named by the editor's `keyName`. */
 export type Question = {
   id: number

@@ -1,7 +1,6 @@
-// The sample questions and sliders that the store and company screens show while their content is not
-// stored on the back end yet. The wordings are placeholders, never shown to customers.
-import type { Question } from './question-rows'
-import type { SliderItem, StoreSlider } from './slider-items'
+// The sample questions that the store and company screens show while their content is not stored on the
+// back end yet. The wordings are placeholders, never shown to customers.
+import type { Question } from '@/components/custom/content-editors/question-rows'
 
 const storeQuestion = (id: number, magasinId: number, intitule: string, commentaire: string | null) => ({
   id,
@@ -39,24 +38,3 @@ export const sampleCompanyQuestions = (): Question[] =>
     order,
     commentaire: commentaire as string | null,
   }))
-
-export const sampleStoreSliders = (): StoreSlider[] =>
-  (
-    [
-      [3, 0],
-      [6, 1],
-      [11, 2],
-      [3, 1],
-      [11, 3],
-      [6, 4],
-      [3, 2],
-      [39, 0],
-      [3, 3],
-      [11, 4],
-      [38, 1],
-      [3, 4],
-    ] as const
-  ).map(([magasinId, fileId], index) => ({ id: index + 1, magasinId, fileId }))
-
-/** The company's sliders: bare picture ids. */
-export const sampleCompanySliders = (): SliderItem[] => [0, 7, 5, 2, 4, 10, 8, 9, 1, 6, 3, 11]
