@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expectAccessible } from './support/a11y'
+import { dragRow } from './support/drag-row'
 import { test, expect } from './support/fixtures'
 
 const SCREEN = './#/__test/ContentEditors'
@@ -38,47 +39,7 @@ async function threeWordedRows(page: Page): Promise<Locator> {
   return questions
 }
 
-/**
- * Drags a row by its handle onto the top edge of another row, as a user would, and drops it once the
- * rows have made room. A finger holds the row until it is picked up, as a drag on touch starts only
- * after a short hold.
- */
-async function dragRow(
-  page: Page,
-  touch: boolean,
-  rows: Locator,
-  from: number,
-  to: number,
-  landed: () => Promise<void>,
-) {
-  const handle = (index: number) => rows.nth(index).locator('.question-row__handle')
-  await handle(from).scrollIntoViewIfNeeded()
-  const source = (await handle(from).boundingBox())!
-  const target = (await handle(to).boundingBox())!
-  const start = { x: source.x + source.width / 2, y: source.y + source.height / 2 }
-  const end = { x: target.x + target.width / 2, y: target.y + (from === to ? target.height / 2 : 2) }
-  if (touch) {
-    const cdp = await page.context().newCDPSession(page)
-    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] })
-    await finger('touchStart', start)
-    await expect(rows.nth(from)).toHaveClass(/sortable-chosen/)
-    for (let step = 1; step <= 10; step++)
-      await finger('touchMove', {
-        x: start.x + ((end.x - start.x) * step) / 10,
-        y: start.y - 5 + ((end.y - start.y + 5) * step) / 10,
-      })
-    await landed()
-    await finger('touchEnd')
-    return
-  }
-  await page.mouse.move(start.x, start.y)
-  await page.mouse.down()
-  await page.mouse.move(start.x, start.y - 5, { steps: 3 })
-  await page.mouse.move(end.x, end.y, { steps: 10 })
-  await landed()
-  await page.mouse.up()
-}
+const byHandle = (row: Locator) => row.locator('.question-row__handle')
 
 test.beforeEach(async ({ signedInAs }) => {
   await signedInAs('direction')
@@ -97,7 +58,7 @@ test.describe('questions editor', () => {
     const rows = rowsOf(questions)
     expect(await orders(questions)).toEqual([0, 1, 2])
 
-    await dragRow(page, touch, rows, 2, 0, () =>
+    await dragRow(page, touch, rows, { from: 2, to: 0, grip: byHandle }, () =>
       expect(rows.first().getByRole('textbox').first()).toHaveValue('Propreté'),
     )
     await expect.poll(() => wordingValues(questions)).toEqual(['Propreté', 'Accueil', 'Prix'])
@@ -105,7 +66,9 @@ test.describe('questions editor', () => {
     // The row keeps its wording and comment fields, now named after their new place.
     await expect(questions.getByRole('textbox', { name: 'Question 1' })).toHaveValue('Propreté')
 
-    await dragRow(page, touch, rows, 1, 1, () => expect(rows.nth(1)).toHaveClass(/sortable-chosen/))
+    await dragRow(page, touch, rows, { from: 1, to: 1, grip: byHandle }, () =>
+      expect(rows.nth(1)).toHaveClass(/sortable-chosen/),
+    )
     await expect.poll(() => wordingValues(questions)).toEqual(['Propreté', 'Accueil', 'Prix'])
     expect(await orders(questions)).toEqual([0, 1, 2])
   })
