@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/a11y'
+import { dragRow } from './support/drag-row'
 import type { Locator, Page } from '@playwright/test'
 
 const SCREEN = './#/__test/QsTableProducts'
@@ -102,50 +103,8 @@ test.describe('hidden columns', () => {
   })
 })
 
-/**
- * Drags a row by its price cell (the other cells are editors) onto the top edge of another row, as a
- * user would, and drops it there once the rows have made room. On the phone the finger holds the row
- * until it is picked up, as a drag there starts only after a short hold.
- */
-async function dragRow(
-  page: Page,
-  touch: boolean,
-  rows: Locator,
-  from: number,
-  to: number,
-  landed: () => Promise<void>,
-) {
-  const source = (await rows.nth(from).locator('td').nth(1).boundingBox())!
-  const target = (await rows.nth(to).locator('td').nth(1).boundingBox())!
-  const path = [
-    { x: source.x + 10, y: source.y + source.height / 2 },
-    { x: source.x + 10, y: source.y + source.height / 2 - 5 },
-    { x: target.x + 10, y: target.y + 2 },
-  ]
-  if (touch) {
-    const cdp = await page.context().newCDPSession(page)
-    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] })
-    await finger('touchStart', path[0])
-    await expect(rows.nth(from)).toHaveClass(/sortable-chosen/)
-    for (let step = 1; step <= 10; step++) {
-      const t = step / 10
-      await finger('touchMove', {
-        x: path[0].x + (path[2].x - path[0].x) * t,
-        y: path[0].y + (path[2].y - path[0].y) * t,
-      })
-    }
-    await landed()
-    await finger('touchEnd')
-    return
-  }
-  await page.mouse.move(path[0].x, path[0].y)
-  await page.mouse.down()
-  await page.mouse.move(path[1].x, path[1].y, { steps: 3 })
-  await page.mouse.move(path[2].x, path[2].y, { steps: 10 })
-  await landed()
-  await page.mouse.up()
-}
+// The other cells are editors: rows are dragged by their price cell.
+const byPrice = (row: Locator) => row.locator('td').nth(1)
 
 test.describe('drag ordering', () => {
   test('dragging row 3 to the top renumbers the order; a drop in place emits nothing', async ({
@@ -157,11 +116,15 @@ test.describe('drag ordering', () => {
     if (touch) await page.setViewportSize({ width: 360, height: 1400 })
     await openScreen(page)
     const rows = rowsOf(productsTable(page))
-    await dragRow(page, touch, rows, 2, 0, () => expect(rows.first()).toContainText('Éclair'))
+    await dragRow(page, touch, rows, { from: 2, to: 0, grip: byPrice }, () =>
+      expect(rows.first()).toContainText('Éclair'),
+    )
     await expect(events(page)).toHaveText(['orderingUpdated [["Éclair",0],["Croissant",1],["Baguette",2]]'])
     await expect(rows.locator('td:first-child')).toHaveText(['Éclair', 'Croissant', 'Baguette'])
 
-    await dragRow(page, touch, rows, 1, 1, () => expect(rows.nth(1)).toContainText('Croissant'))
+    await dragRow(page, touch, rows, { from: 1, to: 1, grip: byPrice }, () =>
+      expect(rows.nth(1)).toContainText('Croissant'),
+    )
     await page.getByRole('button', { name: 'Prix' }).click()
     await expect(events(page)).toHaveCount(1)
   })
@@ -188,7 +151,9 @@ test.describe('drag ordering', () => {
     const rows = rowsOf(productsTable(page))
     await page.getByRole('button', { name: 'Prix' }).click()
     await expect(rows.locator('td:first-child')).toHaveText(['Baguette', 'Éclair', 'Croissant'])
-    await dragRow(page, touch, rows, 2, 0, () => expect(rows.first()).toContainText('Croissant'))
+    await dragRow(page, touch, rows, { from: 2, to: 0, grip: byPrice }, () =>
+      expect(rows.first()).toContainText('Croissant'),
+    )
     await expect(events(page)).toHaveText(['orderingUpdated [["Croissant",0],["Baguette",1],["Éclair",2]]'])
   })
 })
