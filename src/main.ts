@@ -4,7 +4,8 @@ import { startWhenReady } from './platform/start-up'
 import { installQuasar } from './plugins/quasar'
 import { installRouter } from './plugins/router'
 import { installStore } from './plugins/store'
-import { installI18n, loadOtherMessages, startMessagesLoaded } from './plugins/i18n'
+import { installI18n, loadOtherMessages, startLocale, startMessagesLoaded } from './plugins/i18n'
+import { loadKitLanguage } from './plugins/kit-language'
 import { installMasonry } from './plugins/masonry'
 import { installDirectives } from './plugins/directives'
 import { installGlobalComponents } from './plugins/global-components'
@@ -42,9 +43,13 @@ async function createRoot(): Promise<void> {
   installFontAwesome(app)
   installConstants(app)
   installKitOverlays()
-  // The first screen shows its texts at once; the router loads its code meanwhile. Without its table
-  // (offline at the first start) it shows the keys rather than nothing.
-  await startMessagesLoaded.catch(() => undefined)
+  // The first screen shows its texts at once, in the kit's language too (an Arabic start is mirrored
+  // from its first frame); the router loads its code meanwhile. Without its table (offline at the
+  // first start) it shows the keys rather than nothing.
+  await Promise.all([
+    startMessagesLoaded.catch(() => undefined),
+    loadKitLanguage(startLocale()).catch(() => undefined),
+  ])
   app.mount('#app')
   // A table that fails to load now is loaded again when its language is chosen; the screen index,
   // when the next screen asks for it.

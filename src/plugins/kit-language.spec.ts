@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createApp } from 'vue'
 import { Lang, Quasar } from 'quasar'
-import { setKitLanguage } from './kit-language'
+import { loadKitLanguage, setKitLanguage } from './kit-language'
 
 describe('kit language', () => {
   beforeAll(() => {
@@ -27,6 +27,14 @@ describe('kit language', () => {
     expect(Lang.props.rtl).toBe(false)
     await switching
     expect(Lang.props.isoName).toBe('fr')
+  })
+
+  it('switches at once to a pack loaded beforehand, as a start in Arabic does', async () => {
+    await setKitLanguage('en')
+    await loadKitLanguage('ar')
+    void setKitLanguage('ar')
+    expect(Lang.props.rtl).toBe(true)
+    expect(document.documentElement.dir).toBe('rtl')
   })
 
   it('keeps the later choice when an earlier one arrives late', async () => {
