@@ -3,18 +3,25 @@ import type { Device } from '@/components/custom/caisse-row/caisse'
 import { ApiGetDeviceInfo, type Id } from '@/tools/api'
 import { useLatestRequest } from '@/composables/useLatestRequest'
 
-/**
- * The device popup of the register screens: it opens at once and keeps the device shown before until
- * the new answer arrives; an answer overtaken by a later device is dropped.
- */
-export function useDeviceInfo() {
+export interface DeviceInfoOptions {
+  /**
+   * When the popup opens: at once, keeping the device shown before until the new answer arrives
+   * (the register screens), or only once the device has arrived, never after a failure.
+   */
+  opensOn?: 'ask' | 'answer'
+}
+
+/** The device popup of the register and day-state screens; an answer overtaken by a later device is dropped. */
+export function useDeviceInfo({ opensOn = 'ask' }: DeviceInfoOptions = {}) {
   const deviceInfoPopup = shallowRef(false)
   const deviceInfo = shallowRef<Device | null>(null)
   const { answer, run } = useLatestRequest((deviceId: Id) => ApiGetDeviceInfo(deviceId))
 
   async function getDeviceInfo(deviceId: Id): Promise<void> {
+    if (opensOn === 'ask') deviceInfoPopup.value = true
+    if (!(await run(deviceId))) return
+    deviceInfo.value = answer.value?.data ?? null
     deviceInfoPopup.value = true
-    if (await run(deviceId)) deviceInfo.value = answer.value?.data ?? null
   }
 
   return { deviceInfoPopup, deviceInfo, getDeviceInfo }
