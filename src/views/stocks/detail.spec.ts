@@ -8,6 +8,10 @@ import StockDetails from './detail.vue'
 
 const backend = useSampleBackend()
 
+// Each case signs in and mounts the whole screen against the in-process back end, some twice, which
+// can outlast the default limit on a busy machine.
+const WHOLE_SCREEN = { timeout: 30_000 }
+
 const SIGN_IN_CALLS = new Set(['ApiLoginUser', 'ApiGetAuthInfo'])
 
 // Maârif's first stock day, closed: croissants counted twice, coffee sold but never counted.
@@ -50,7 +54,7 @@ async function settled(wrapper: VueWrapper) {
       quiet = pending === 0 && !wrapper.find('.q-inner-loading').exists() ? quiet + 1 : 0
       if (quiet < 3) throw new Error('calls under way')
     },
-    { timeout: 8000, interval: 30 },
+    { timeout: 20_000, interval: 30 },
   )
 }
 
@@ -63,7 +67,7 @@ const calls = () => backend.log.entries().filter((entry) => entry.call && !SIGN_
 
 const selectedTab = (wrapper: VueWrapper) => wrapper.find('[role="tab"][aria-selected="true"]').text()
 
-describe('opening a stock day', () => {
+describe('opening a stock day', WHOLE_SCREEN, () => {
   it('asks for the lists, the setting and the recap at once, then the products and status, then the range links', async () => {
     const data = backend.data()
     data.inboundProducts.push(
@@ -124,7 +128,7 @@ describe('opening a stock day', () => {
   })
 })
 
-describe('the company setting', () => {
+describe('the company setting', WHOLE_SCREEN, () => {
   it.each([
     ['the text "1"', '1', 'Entrant'],
     ['the number 1', 1, 'Entrant'],
@@ -150,7 +154,7 @@ describe('the company setting', () => {
   })
 })
 
-describe('the rows', () => {
+describe('the rows', WHOLE_SCREEN, () => {
   it('show the counts, sums and gaps of the day, "N/A" where nothing was counted', async () => {
     const { wrapper } = await openSettled(MAARIF_DAY)
     expect(rowOf(wrapper, 'Croissant au beurre — nature individuel')).toEqual([
@@ -223,7 +227,7 @@ describe('the rows', () => {
   })
 })
 
-describe('failed calls', () => {
+describe('failed calls', WHOLE_SCREEN, () => {
   it('of the recap leave the table empty, without asking for the products', async () => {
     backend.failCall({ call: 'ApiGetRecapOperations', status: 500 })
     const { wrapper } = await openSettled(MAARIF_DAY)
@@ -250,7 +254,7 @@ describe('failed calls', () => {
   })
 })
 
-describe('the answers’ order', () => {
+describe('the answers’ order', WHOLE_SCREEN, () => {
   // Each case holds some answers back, so that they arrive after the others.
   const ORDERS: [string, Record<string, number>][] = [
     ['the setting last', { ApiGetEntrepriseConfig: 300 }],

@@ -1,4 +1,4 @@
-import { computed, onScopeDispose, shallowRef, watch, type Ref } from 'vue'
+import { computed, onBeforeUnmount, shallowRef, watch, type Ref } from 'vue'
 import { useAppStore } from '@/store/useAppStore'
 import {
   ApiGetCentralPurchasing,
@@ -58,7 +58,7 @@ export function useDailyStockRecap(calendarDayEntityId: () => string | undefined
 
   // Only the answers of the latest opening apply, and none once the screen is left.
   let generation = 0
-  onScopeDispose(() => generation++)
+  onBeforeUnmount(() => generation++)
 
   function keepCategories(kind: GammeKind, load: Promise<readonly unknown[] | undefined>, current: number) {
     // Principal and tiers categories pass through one slot of the store: each is read from its own load.
