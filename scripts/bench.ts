@@ -4,15 +4,17 @@
 //   the same library flags and carrying a small form; the time is marked in the page at that point;
 // - the table's first render of 1,000 and 10,000 rows against a bare DOM table drawn with the same
 //   style, then search and sort over 10,000 rows against a bare DOM pass over the same rows;
-// - a spreadsheet export of 5,000 rows against a plain pass over its cells.
+// - a spreadsheet export of 5,000 rows against a plain pass over its cells;
+// - the stock recap's rows of 3,000 products over 30,000 lines, and their export, against plain passes.
 // Each figure is the ratio of the medians of alternating runs; a stage over its time limit ends with a
 // "too slow" line and the bench goes on.
 // Usage: npm run build && npm run bench (the build with the test screens is made here)
 import { fileURLToPath } from 'node:url'
-import { build, preview } from 'vite'
+import { build, createServer, preview } from 'vite'
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { CHROMIUM_ARGS, chromiumPath } from '../tests/e2e/support/chromium.ts'
 import { LIBRARY_FEATURE_FLAGS } from './library-feature-flags.ts'
+import type * as StockRecap from '../src/tools/stock-recap.ts'
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7))
 const CPU_SLOWDOWN = 4
@@ -351,6 +353,115 @@ async function measureWorkbookExport(): Promise<{ workbook: number[]; plain: num
   return times
 }
 
+const RECAP_PRODUCTS = 3_000
+const RECAP_LINES = 30_000
+
+/**
+ * Milliseconds of the stock recap of 3,000 products over 30,000 counts, operations and status entries
+ * (rows, tab, range names and totals), and of its export, each against a plain pass over the same data.
+ * Both run in Node, like the workbook export, the recap's modules loaded through vite, since its date
+ * texts come with the message tables.
+ */
+async function measureStockRecap() {
+  const loader = await createServer({
+    server: { middlewareMode: true },
+    appType: 'custom',
+    logLevel: 'silent',
+    optimizeDeps: { noDiscovery: true, include: [] },
+  })
+  try {
+    await timeStockRecap((await loader.ssrLoadModule('/src/tools/stock-recap.ts')) as typeof StockRecap)
+  } finally {
+    await loader.close()
+  }
+}
+
+async function timeStockRecap(recap: typeof StockRecap) {
+  const { writeWorkbook } = await import('../src/tools/workbook.ts')
+  const products = Array.from({ length: RECAP_PRODUCTS }, (_, i) => ({
+    id_produit: i % 2 === 0 ? i + 1 : String(i + 1),
+    intitule_produit: `Produit ${i + 1}`,
+    is_semifini: i % 3 === 0,
+    is_inbound: i % 3 !== 2,
+    gamme: { tag: `gamme_${i % 40}`, intitule_gp: `Gamme ${i % 40}` },
+  }))
+  const tags = ['vente', 'perte', 'annulee', 'reception_programme_recu', 'expedition_recu', 'transfert']
+  const product = (line: number) => ((line * 7919) % RECAP_PRODUCTS) + 1
+  const counts = (offset: number, length: number) =>
+    Array.from({ length }, (_, line) => ({
+      produitId: product(line + offset),
+      quantite: (line % 17) + 0.25,
+      localCreatedAt: line * 1000,
+    }))
+  const share = RECAP_LINES / 10
+  const inputs = {
+    openingInventory: counts(0, share),
+    lastClosingInventory: counts(1, share),
+    closingInventory: counts(2, share),
+    stockStatus: Array.from({ length: share }, (_, line) => ({
+      produitInboundId: product(line),
+      quantite: line % 9,
+    })),
+    productRecapByType: Array.from({ length: RECAP_LINES - 4 * share }, (_, line) => ({
+      produitId: product(line),
+      quantite: (line % 5) + 0.5,
+      type: { tag: tags[line % tags.length] },
+    })),
+  }
+  const links = {
+    gammePrdCnsPrcpl: products.map((_, i) => ({ produitId: i + 1, gammeId: i % 50 })),
+  }
+  const categories = {
+    principal: Array.from({ length: 50 }, (_, id) => ({ id, intitule: `Catégorie ${id}` })),
+  }
+  const lines: readonly { quantite: number; produitId?: unknown; produitInboundId?: unknown }[] =
+    Object.values(inputs).flat()
+
+  const times = {
+    build: [] as number[],
+    buildPlain: [] as number[],
+    export: [] as number[],
+    exportPlain: [] as number[],
+  }
+  const tabRows = () => {
+    const rows = recap.buildRecapRows(products, recap.indexRecap(inputs))
+    const shown = recap.withGammeNames(recap.rowsOfTab(rows, 'inbound', true), links, categories)
+    recap.recapTotals(shown)
+    return shown
+  }
+  await writeWorkbook([recap.stockDetailsSheet('Stock', tabRows(), (key) => key)]) // loads the writer, untimed
+  for (let round = 0; round < ROUNDS; round++) {
+    let started = performance.now()
+    const sums = new Map<unknown, number>()
+    for (const line of lines) {
+      const id = line.produitId ?? line.produitInboundId
+      sums.set(id, (sums.get(id) ?? 0) + line.quantite)
+    }
+    for (const item of products) sums.get(item.id_produit)
+    times.buildPlain.push(performance.now() - started)
+
+    started = performance.now()
+    const rows = tabRows()
+    times.build.push(performance.now() - started)
+
+    started = performance.now()
+    const sheet = recap.stockDetailsSheet('Stock details', rows, (key) => key)
+    await writeWorkbook([sheet])
+    times.export.push(performance.now() - started)
+
+    started = performance.now()
+    const text = recap.recapSheetRows(rows).map((cells) => cells.map((cell) => String(cell)).join('\t'))
+    if (text.join('\n').length === 0) throw new Error('no cells')
+    times.exportPlain.push(performance.now() - started)
+  }
+  const ratio = (subject: number[], baseline: number[]) => (median(subject) / median(baseline)).toFixed(2)
+  console.info(
+    `stock recap of ${RECAP_PRODUCTS} products over ${RECAP_LINES} lines (${ROUNDS} rounds): rows, tab, ` +
+      `range names and totals ${ratio(times.build, times.buildPlain)}× a plain pass over the data; ` +
+      `its export ${ratio(times.export, times.exportPlain)}× a plain pass over the cells`,
+  )
+}
+
 await build({
   root: baselineRoot,
   base: './',
@@ -378,6 +489,7 @@ try {
   console.info(
     `workbook export of ${EXPORT_ROWS} rows × ${EXPORT_COLUMNS} columns (${ROUNDS} rounds): ${(median(exported.workbook) / median(exported.plain)).toFixed(2)}× a plain pass over the cells`,
   )
+  await measureStockRecap()
 } finally {
   await browser.close()
   await app.close()

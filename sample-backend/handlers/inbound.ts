@@ -37,7 +37,7 @@ export const ApiGetInboundProducts: CallHandler = ({ body }, { data }) => {
   const admitted = data.inboundProducts.filter(
     (product) =>
       (filter.withSoftDelete === true || product.deletedAt === null) &&
-      (rangeIds.size === 0 || rangeIds.has(product.id_gp)) &&
+      (rangeIds.size === 0 || (product.id_gp !== null && rangeIds.has(product.id_gp))) &&
       (rangeTags.size === 0 || rangeTags.has(tagOf(product) ?? '')),
   )
   const chosen =

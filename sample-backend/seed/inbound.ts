@@ -1,6 +1,8 @@
 // The inventory: raw materials bought in, and the semi-finished products that back each catalogue
 // price (ids 101… principal, 201… tiers, 301… supplements). `internalPrepared` marks what the shops
-// finish themselves (croissants baked in store, drinks made at the counter).
+// finish themselves (croissants baked in store, drinks made at the counter). The last few (401…) come
+// from the earlier inventory, filed by the range tags of the time rather than by their two flags, and
+// not always with both flags: the stock recap sorts them into its tabs either way.
 
 export interface InboundGamme {
   id_gp: number
@@ -11,9 +13,11 @@ export interface InboundGamme {
 export interface InboundProduct {
   id_produit: number
   intitule_produit: string
-  is_inbound: boolean
-  is_semifini: boolean
-  id_gp: number
+  /** Left out by the earlier inventory's products that were never flagged. */
+  is_inbound?: boolean
+  is_semifini?: boolean
+  /** No range: the product was never filed. */
+  id_gp: number | null
   prix_achat: number
   internalPrepared: boolean
   /** Set once the product is withdrawn; such products are listed only on request. */
@@ -26,6 +30,8 @@ export function seedInboundGammes(): InboundGamme[] {
     { id_gp: 2, intitule_gp: 'Produits semi-finis', tag: 'semi_fini' },
     { id_gp: 3, intitule_gp: 'Boissons', tag: 'boisson' },
     { id_gp: 4, intitule_gp: 'Emballages', tag: 'emballage' },
+    { id_gp: 5, intitule_gp: 'Semi-finis consommables', tag: 'semifini_consomable' },
+    { id_gp: 6, intitule_gp: 'Semi-finis non consommables', tag: 'semifini_non_consomable' },
   ]
 }
 
@@ -56,6 +62,10 @@ const semi = (
   internalPrepared,
   deletedAt: null,
 })
+
+function withoutFlags({ is_inbound: _inbound, is_semifini: _semifini, ...product }: InboundProduct) {
+  return product
+}
 
 export function seedInboundProducts(): InboundProduct[] {
   return [
@@ -90,5 +100,12 @@ export function seedInboundProducts(): InboundProduct[] {
     semi(304, 'Boîte cadeau garnie', 6.5, false, 4),
     // Bought in before the inventory had ranges, and never filed under one.
     raw(13, 'Sel fin (kg)', 4.5, 0),
+    semi(401, 'Pâte feuilletée (kg)', 24, false, 5),
+    { ...semi(402, 'Crème pâtissière (kg)', 31, false, 5), is_inbound: true },
+    { ...semi(403, 'Pochoirs de décoration', 3, false, 6), is_semifini: false },
+    withoutFlags(semi(404, 'Caissettes plissées (lot de 100)', 5.5, false, 6)),
+    { ...raw(405, 'Levure fraîche (kg)', 18), id_gp: null },
+    // The earlier inventory kept its grand total as a product of its own.
+    raw(406, 'TOTAL', 0),
   ]
 }

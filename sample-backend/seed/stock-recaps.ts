@@ -44,11 +44,14 @@ function maarifFirstDay(day: StockDay): StockRecapSeed {
       { produitId: 1, quantite: 2.75, localCreatedAt: at(5) },
       { produitId: 1, quantite: 3, localCreatedAt: at(5) },
       { produitId: 102, quantite: 12, localCreatedAt: at(5) },
+      { produitId: 401, quantite: 8.25, localCreatedAt: at(5) },
+      { produitId: 405, quantite: 1.5, localCreatedAt: at(5) },
     ],
     closingInventory: [
       { produitId: 101, quantite: 4.5, localCreatedAt: at(780) },
       { produitId: 1, quantite: 1.5, localCreatedAt: at(780) },
       { produitId: 102, quantite: 2, localCreatedAt: at(780) },
+      { produitId: 401, quantite: 3, localCreatedAt: at(780) },
     ],
     lastClosingInventory: [
       { produitId: 101, quantite: 31, localCreatedAt: at(-660) },
@@ -66,6 +69,7 @@ function maarifFirstDay(day: StockDay): StockRecapSeed {
       // Coffee is sold by the cup and never counted.
       operation(201, 'vente', 85),
       operation(201, 'perte', 2),
+      operation(401, 'vente', 4.75),
     ],
     stockStatus: [
       { produitInboundId: 101, quantite: 6.5 },

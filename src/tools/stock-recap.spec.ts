@@ -325,16 +325,21 @@ describe('the export', () => {
       expect(fileName).toBe(
         'Stock details Laboratoire Sidi Maârouf_24_2_02 January 2024_2024-01-03_09-15:42.xlsx',
       )
-      const sheet = stockDetailsSheet(fileName, [], (key) => `<${key}>`)
-      expect(sheet).toEqual({
+      const sheet = stockDetailsSheet(fileName, rowsOf([product(1)], {}), (key) => `<${key}>`)
+      expect(sheet).toMatchObject({
         name: 'Stock details Laboratoire Sidi',
         header: expect.arrayContaining([
           '<stocks.details.gamme>',
           '<stocks.details.theoretical-stock-difference>',
         ]),
-        rows: [],
+        rows: [expect.any(Array)],
       })
       expect(sheet.header).toHaveLength(12)
+      expect(stockDetailsSheet(fileName, [], (key) => key)).toEqual({
+        name: 'Stock details Laboratoire Sidi',
+        header: [],
+        rows: [],
+      })
     } finally {
       i18n.global.locale.value = 'fr'
     }

@@ -351,9 +351,9 @@ export const recapSheetRows = (rows: readonly StockRecapRow[]): WorkbookCell[][]
   rows.map((row) => RECAP_COLUMNS.map(({ field }) => row[field]))
 
 export interface RecapEntityLists {
-  stores: readonly { id: RecapId; intitule?: string | null }[]
-  labs: readonly { id: RecapId; intitule?: string | null }[]
-  centralPurchasing: readonly { id_ca: RecapId; intitule_ca?: string | null }[]
+  stores: readonly { id?: unknown; intitule?: unknown }[]
+  labs: readonly { id?: unknown; intitule?: unknown }[]
+  centralPurchasing: readonly { id_ca?: unknown; intitule_ca?: unknown }[]
 }
 
 /** The recap's entity by name, from the list of its kind; "---" while it is not (or never) listed. */
@@ -364,21 +364,28 @@ export function recapEntityName(entityTypeTag: string, entityId: RecapId, lists:
       ? lists.centralPurchasing.find((unit) => productKey(unit.id_ca) === key)?.intitule_ca
       : (entityTypeTag === 'lab' ? lists.labs : lists.stores).find((entity) => productKey(entity.id) === key)
           ?.intitule
-  return name ?? '---'
+  return typeof name === 'string' ? name : '---'
 }
 
 /** "Stock details <entity>_<yy>_<day of year>_<day>_<export moment>.xlsx". */
-export const stockDetailsFileName = (entityName: string, dayDateTime: number, moment: Date): string =>
+export const stockDetailsFileName = (
+  entityName: string,
+  dayDateTime: number | string,
+  moment: Date,
+): string =>
   `Stock details ${entityName}_${getShortYear(dayDateTime)}_${getDayOfYear(dayDateTime)}_` +
   `${formatDate(dayDateTime)}_${exportStamp(moment)}.xlsx`
 
-/** The one sheet of the export: named after the file, headers in the current language, raw values. */
+/**
+ * The one sheet of the export: named after the file, headers in the current language, raw values. The
+ * headers are the keys of the exported records, so a tab without rows gives an empty sheet.
+ */
 export const stockDetailsSheet = (
   fileName: string,
   rows: readonly StockRecapRow[],
   translate: (key: string) => string,
 ): WorkbookSheet => ({
   name: sheetName(fileName, []),
-  header: RECAP_COLUMNS.map(({ key }) => translate(key)),
+  header: rows.length === 0 ? [] : RECAP_COLUMNS.map(({ key }) => translate(key)),
   rows: recapSheetRows(rows),
 })

@@ -71,6 +71,8 @@ test.describe('category selector', () => {
       'Produits semi-finis',
       'Boissons',
       'Emballages',
+      'Semi-finis consommables',
+      'Semi-finis non consommables',
     ])
   })
 })

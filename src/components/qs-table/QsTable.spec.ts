@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, nextTick, ref, type PropType } from 'vue'
+import { defineComponent, nextTick, ref, shallowRef, type PropType } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { Quasar } from 'quasar'
 import { i18n } from '@/plugins/i18n'
@@ -83,6 +83,24 @@ describe('search', () => {
     await nextTick()
     await screen.search('pain ')
     expect(screen.shownFirstTexts()).toEqual(['Pain de mie'])
+  })
+})
+
+describe('redrawing', () => {
+  it('shows the new values of rows that keep their keys when the screen hands over new records', async () => {
+    const list = shallowRef([line(1, 'Pain', '2'), line(2, 'Tarte', '3')])
+    const wrapper = mountTemplate(
+      ['Produit', 'Quantité'],
+      `<QsTable :headers="headers">
+        <QsTableRow v-for="line in list" :key="line.id">
+          <QsTableCell v-for="(text, i) in line.cells" :key="i" :value="text" />
+        </QsTableRow>
+      </QsTable>`,
+      () => ({ list }),
+    )
+    list.value = [line(1, 'Pain', '2.5'), line(2, 'Tarte aux fraises', '3')]
+    await nextTick()
+    expect(wrapper.findAll('tbody > tr').map((row) => row.text())).toEqual(['Pain2.5', 'Tarte aux fraises3'])
   })
 })
 

@@ -13,7 +13,7 @@ describe('inventory ranges', () => {
   it('are replaced at each load, which always brings every range', async () => {
     await cache.store.dispatch('inbound/getInboundGammesHandler')
     const second = await cache.store.dispatch('inbound/getInboundGammesHandler')
-    expect(second.map((range: { id_gp: number }) => range.id_gp)).toEqual([1, 2, 3, 4])
+    expect(second.map((range: { id_gp: number }) => range.id_gp)).toEqual([1, 2, 3, 4, 5, 6])
     expect(cache.store.getters['inbound/getInboundGammes']).toEqual(second)
   })
 

@@ -75,7 +75,14 @@ describe('CategorySelector', () => {
     await loaded()
     expect(chosen()).toEqual([])
     await optionsOf(0)[0]!.trigger('click')
-    expect(shown(1)).toEqual(['Matières premières', 'Produits semi-finis', 'Boissons', 'Emballages'])
+    expect(shown(1)).toEqual([
+      'Matières premières',
+      'Produits semi-finis',
+      'Boissons',
+      'Emballages',
+      'Semi-finis consommables',
+      'Semi-finis non consommables',
+    ])
   })
 
   it('still loads the principal categories and preselects when the family load fails', async () => {
