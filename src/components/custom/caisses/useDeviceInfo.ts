@@ -21,7 +21,8 @@ export function useDeviceInfo({ opensOn = 'ask' }: DeviceInfoOptions = {}) {
     if (opensOn === 'ask') deviceInfoPopup.value = true
     if (!(await run(deviceId))) return
     deviceInfo.value = answer.value?.data ?? null
-    deviceInfoPopup.value = true
+    // A popup the user closed while the answer was on its way stays closed.
+    if (opensOn === 'answer') deviceInfoPopup.value = true
   }
 
   return { deviceInfoPopup, deviceInfo, getDeviceInfo }
