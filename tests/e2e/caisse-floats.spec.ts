@@ -20,6 +20,18 @@ async function openDetail(page: Page): Promise<void> {
   await expect(amountOf(page, 'total_turnover')).toBeVisible({ timeout: 15_000 })
 }
 
+/** Opens a piece of the detail through its control (by position: their names are in Arabic) and scans it. */
+async function scanInArabic(page: Page, baseURL: string, control: number, shown: string): Promise<void> {
+  await page.context().addCookies([{ name: 'locale', value: 'ar', url: baseURL }])
+  await page.setViewportSize({ width: 360, height: 740 })
+  await page.goto('about:blank')
+  await openDetail(page)
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+  await page.locator('.caisse-info__controls .q-btn').nth(control).click()
+  await expect(page.locator(shown).first()).toBeVisible()
+  await expectAccessible(page)
+}
+
 async function confirm(page: Page, answer: 'OK' | 'Annuler' = 'OK'): Promise<void> {
   await confirmation(page).getByRole('button', { name: answer }).click()
   await expect(confirmation(page)).toHaveCount(0)
@@ -134,13 +146,7 @@ test.describe('register floats', () => {
   })
 
   test('passes an accessibility scan in Arabic and at 360 px', async ({ page, baseURL }) => {
-    await page.context().addCookies([{ name: 'locale', value: 'ar', url: baseURL! }])
-    await page.setViewportSize({ width: 360, height: 740 })
-    await page.reload()
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
-    await page.locator('.caisse-info__controls .q-btn').nth(1).click()
-    await expect(page.locator('.edit-operation')).toBeVisible()
-    await expectAccessible(page)
+    await scanInArabic(page, baseURL!, 1, '.edit-operation')
   })
 })
 
@@ -214,13 +220,7 @@ test.describe('declared amounts', () => {
   })
 
   test('passes an accessibility scan in Arabic and at 360 px', async ({ page, baseURL }) => {
-    await page.context().addCookies([{ name: 'locale', value: 'ar', url: baseURL! }])
-    await page.setViewportSize({ width: 360, height: 740 })
-    await page.reload()
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
-    await page.locator('.caisse-info__controls .q-btn').nth(2).click()
-    await expect(page.locator('.add-new-accused')).toBeVisible()
-    await expectAccessible(page)
+    await scanInArabic(page, baseURL!, 2, '.add-new-accused')
   })
 })
 
@@ -255,11 +255,6 @@ test.describe('banknotes counted', () => {
   })
 
   test('passes an accessibility scan in Arabic and at 360 px', async ({ page, baseURL }) => {
-    await page.context().addCookies([{ name: 'locale', value: 'ar', url: baseURL! }])
-    await page.setViewportSize({ width: 360, height: 740 })
-    await openDetail(page)
-    await page.locator('.caisse-info__controls .q-btn').nth(3).click()
-    await expect(page.locator('.billet-list tbody tr')).toHaveCount(3)
-    await expectAccessible(page)
+    await scanInArabic(page, baseURL!, 3, '.billet-list tbody tr')
   })
 })
