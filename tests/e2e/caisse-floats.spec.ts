@@ -1,7 +1,8 @@
 // The floats, declared amounts and banknotes of a register day, on Maârif's closed register day 37 of
 // yesterday: counted 3 notes of 200, 1 of 100 and one count of a kind no longer listed.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expectAccessible } from './support/a11y'
+import type { BackendControl } from './support/backend'
 import { test, expect } from './support/fixtures'
 
 const OPENING = "Opération d'ouverture"
@@ -161,6 +162,17 @@ test.describe('declared amounts', () => {
   const addForm = (page: Page) => declarations(page).locator('form').first()
   const editForm = (page: Page) => declarations(page).locator('form').nth(1)
 
+  /** Sends a form through its confirmation, and gives the declaration the back end received. */
+  async function send(page: Page, backend: BackendControl, form: Locator, button: string, question: string) {
+    const since = await backend.mark()
+    await form.getByRole('button', { name: button }).click()
+    await expect(confirmation(page)).toContainText(question)
+    await confirm(page)
+    await expect(declarations(page)).toHaveCount(0)
+    const [sent] = await backend.requests({ since, call: 'ApiUpdateAccusedCaisse' })
+    return sent.body
+  }
+
   test('sends the modes in the order they were filled with the comment, and shows them once saved', async ({
     page,
     backend,
@@ -168,13 +180,7 @@ test.describe('declared amounts', () => {
     await addForm(page).getByLabel('TPE').fill('50')
     await addForm(page).getByLabel('Espèces').fill('120,5')
     await addForm(page).getByLabel('Commentaire').fill('<b>x</b>')
-    const since = await backend.mark()
-    await addForm(page).getByRole('button', { name: 'Envoyer' }).click()
-    await expect(confirmation(page)).toContainText('ajouter ces informations')
-    await confirm(page)
-    await expect(declarations(page)).toHaveCount(0)
-    const [sent] = await backend.requests({ since, call: 'ApiUpdateAccusedCaisse' })
-    expect(sent.body).toEqual({
+    expect(await send(page, backend, addForm(page), 'Envoyer', 'ajouter ces informations')).toEqual({
       modes: [
         { tag: 'tpe', montant: '50' },
         { tag: 'espece', montant: '120.5' },
@@ -191,13 +197,7 @@ test.describe('declared amounts', () => {
     const rows = editForm(page).getByRole('textbox')
     await expect(rows).toHaveCount(2)
     await editForm(page).getByLabel('TPE').fill('99')
-    const since = await backend.mark()
-    await editForm(page).getByRole('button', { name: 'Modifier' }).click()
-    await expect(confirmation(page)).toContainText('modifier ces informations')
-    await confirm(page)
-    await expect(declarations(page)).toHaveCount(0)
-    const [sent] = await backend.requests({ since, call: 'ApiUpdateAccusedCaisse' })
-    expect(sent.body).toEqual({
+    expect(await send(page, backend, editForm(page), 'Modifier', 'modifier ces informations')).toEqual({
       modes: [
         { tag: 'espece', montant: expect.stringMatching(/^\d+(\.\d+)?$/) },
         { tag: 'tpe', montant: '99' },
