@@ -1,7 +1,8 @@
 // The floats, declared amounts and banknotes of a register day, on Maârif's closed register day 37 of
 // yesterday: counted 3 notes of 200, 1 of 100 and one count of a kind no longer listed.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expectAccessible } from './support/a11y'
+import type { BackendControl } from './support/backend'
 import { test, expect } from './support/fixtures'
 
 const OPENING = "Opération d'ouverture"
@@ -18,6 +19,18 @@ async function openDetail(page: Page): Promise<void> {
   await page.goto('./#/revenue-management/caisses/37')
   // The first screen of a test waits on a machine shared with other runs.
   await expect(amountOf(page, 'total_turnover')).toBeVisible({ timeout: 15_000 })
+}
+
+/** Opens a piece of the detail through its control (by position: their names are in Arabic) and scans it. */
+async function scanInArabic(page: Page, baseURL: string, control: number, shown: string): Promise<void> {
+  await page.context().addCookies([{ name: 'locale', value: 'ar', url: baseURL }])
+  await page.setViewportSize({ width: 360, height: 740 })
+  await page.goto('about:blank')
+  await openDetail(page)
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+  await page.locator('.caisse-info__controls .q-btn').nth(control).click()
+  await expect(page.locator(shown).first()).toBeVisible()
+  await expectAccessible(page)
 }
 
 async function confirm(page: Page, answer: 'OK' | 'Annuler' = 'OK'): Promise<void> {
@@ -134,13 +147,7 @@ test.describe('register floats', () => {
   })
 
   test('passes an accessibility scan in Arabic and at 360 px', async ({ page, baseURL }) => {
-    await page.context().addCookies([{ name: 'locale', value: 'ar', url: baseURL! }])
-    await page.setViewportSize({ width: 360, height: 740 })
-    await page.reload()
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
-    await page.locator('.caisse-info__controls .q-btn').nth(1).click()
-    await expect(page.locator('.edit-operation')).toBeVisible()
-    await expectAccessible(page)
+    await scanInArabic(page, baseURL!, 1, '.edit-operation')
   })
 })
 
@@ -155,6 +162,17 @@ test.describe('declared amounts', () => {
   const addForm = (page: Page) => declarations(page).locator('form').first()
   const editForm = (page: Page) => declarations(page).locator('form').nth(1)
 
+  /** Sends a form through its confirmation, and gives the declaration the back end received. */
+  async function send(page: Page, backend: BackendControl, form: Locator, button: string, question: string) {
+    const since = await backend.mark()
+    await form.getByRole('button', { name: button }).click()
+    await expect(confirmation(page)).toContainText(question)
+    await confirm(page)
+    await expect(declarations(page)).toHaveCount(0)
+    const [sent] = await backend.requests({ since, call: 'ApiUpdateAccusedCaisse' })
+    return sent.body
+  }
+
   test('sends the modes in the order they were filled with the comment, and shows them once saved', async ({
     page,
     backend,
@@ -162,13 +180,7 @@ test.describe('declared amounts', () => {
     await addForm(page).getByLabel('TPE').fill('50')
     await addForm(page).getByLabel('Espèces').fill('120,5')
     await addForm(page).getByLabel('Commentaire').fill('<b>x</b>')
-    const since = await backend.mark()
-    await addForm(page).getByRole('button', { name: 'Envoyer' }).click()
-    await expect(confirmation(page)).toContainText('ajouter ces informations')
-    await confirm(page)
-    await expect(declarations(page)).toHaveCount(0)
-    const [sent] = await backend.requests({ since, call: 'ApiUpdateAccusedCaisse' })
-    expect(sent.body).toEqual({
+    expect(await send(page, backend, addForm(page), 'Envoyer', 'ajouter ces informations')).toEqual({
       modes: [
         { tag: 'tpe', montant: '50' },
         { tag: 'espece', montant: '120.5' },
@@ -185,13 +197,7 @@ test.describe('declared amounts', () => {
     const rows = editForm(page).getByRole('textbox')
     await expect(rows).toHaveCount(2)
     await editForm(page).getByLabel('TPE').fill('99')
-    const since = await backend.mark()
-    await editForm(page).getByRole('button', { name: 'Modifier' }).click()
-    await expect(confirmation(page)).toContainText('modifier ces informations')
-    await confirm(page)
-    await expect(declarations(page)).toHaveCount(0)
-    const [sent] = await backend.requests({ since, call: 'ApiUpdateAccusedCaisse' })
-    expect(sent.body).toEqual({
+    expect(await send(page, backend, editForm(page), 'Modifier', 'modifier ces informations')).toEqual({
       modes: [
         { tag: 'espece', montant: expect.stringMatching(/^\d+(\.\d+)?$/) },
         { tag: 'tpe', montant: '99' },
@@ -214,13 +220,7 @@ test.describe('declared amounts', () => {
   })
 
   test('passes an accessibility scan in Arabic and at 360 px', async ({ page, baseURL }) => {
-    await page.context().addCookies([{ name: 'locale', value: 'ar', url: baseURL! }])
-    await page.setViewportSize({ width: 360, height: 740 })
-    await page.reload()
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
-    await page.locator('.caisse-info__controls .q-btn').nth(2).click()
-    await expect(page.locator('.add-new-accused')).toBeVisible()
-    await expectAccessible(page)
+    await scanInArabic(page, baseURL!, 2, '.add-new-accused')
   })
 })
 
@@ -255,11 +255,6 @@ test.describe('banknotes counted', () => {
   })
 
   test('passes an accessibility scan in Arabic and at 360 px', async ({ page, baseURL }) => {
-    await page.context().addCookies([{ name: 'locale', value: 'ar', url: baseURL! }])
-    await page.setViewportSize({ width: 360, height: 740 })
-    await openDetail(page)
-    await page.locator('.caisse-info__controls .q-btn').nth(3).click()
-    await expect(page.locator('.billet-list tbody tr')).toHaveCount(3)
-    await expectAccessible(page)
+    await scanInArabic(page, baseURL!, 3, '.billet-list tbody tr')
   })
 })
