@@ -37,3 +37,5 @@ export function useStockChart(entityId: MaybeRefOrGetter<Id | null | undefined>)
     startOver,
   }
 }
+
+export type StockChart = ReturnType<typeof useStockChart>
