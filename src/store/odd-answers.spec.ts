@@ -144,7 +144,7 @@ const LIST_FAMILIES: [string, Family][] = [
       getter: 'stock/getHistoryStocks',
       call: 'ApiGetHistoryStocks',
       wrap: bare,
-      good: { calendarDayId: '14', dayDateTime: '1767225600' },
+      good: { calendarDayId: '14', calendarDayEntityId: '5014', dayDateTime: '1767225600' },
     },
   ],
   [

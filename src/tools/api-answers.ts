@@ -90,8 +90,9 @@ export const stockDay = recordWith({
   closedAt: v.nullish(moment),
   openingInventoryId: v.nullish(idField),
   closingInventoryId: v.nullish(idField),
-  archive: v.nullish(v.union([v.number(), v.string()])),
-  performance: v.nullish(v.union([v.number(), v.string()])),
+  // Figures the row shows as they come; a number or a text, as ids are.
+  archive: v.nullish(idField),
+  performance: v.nullish(idField),
 })
 
 export const stockDays = listOf(stockDay)

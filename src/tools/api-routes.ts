@@ -302,7 +302,7 @@ export const API_ROUTES = {
   // for an empty tag argument.
   ApiGetHistoryStocks: withAnswer(
     get('/entities/{entityId}/stock-days', num('offset'), id('entityId'), text('entityTypeTag')),
-    answers.records,
+    answers.stockDays,
   ),
   ApiGetHistoryStocksDetails: withAnswer(
     get('/calendar-days/{calendarDayId}/stores/{storeId}/caisses', id('calendarDayId'), id('storeId')),

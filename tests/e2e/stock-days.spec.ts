@@ -38,17 +38,8 @@ test.describe('stock days of an entity', () => {
     await signedInAs('direction')
   })
 
-  test('asks for each entity with its tag, and for its chart by bare id, never without an entity', async ({
-    page,
-    backend,
-  }) => {
+  test('asks for each entity with its tag, and for its chart by bare id', async ({ page, backend }) => {
     await openStockDays(page)
-    await expect(page.getByText('Veuillez choisir le magasin pour voir les détails.')).toBeVisible()
-    await page.getByRole('button', { name: 'Graphiques' }).click()
-    await period(page, 'Le mois dernier').click()
-    await expect(period(page, 'La semaine dernière')).toHaveAttribute('aria-pressed', 'true')
-    await page.keyboard.press('Escape')
-
     await chooseEntity(page, 'Casablanca', 'Centrale d’achat Casablanca')
     await expect(rows(page)).toHaveCount(1)
     await chooseEntity(page, 'Marrakech', 'Guéliz')
@@ -69,14 +60,28 @@ test.describe('stock days of an entity', () => {
     await expect(period(page, 'Le mois dernier')).toHaveAttribute('aria-pressed', 'true')
     const [chart] = await backend.requests({ call: 'ApiGetChartOpeningStocks' })
     expect([chart.path, chart.query]).toEqual(['/api/entities/3/stock-charts', { periodCode: 'mois1' }])
-    await page.keyboard.press('Escape')
+  })
 
+  test('sends no chart request before a choice nor after a reset', async ({ page, backend }) => {
+    await openStockDays(page)
+    await expect(page.getByText('Veuillez choisir le magasin pour voir les détails.')).toBeVisible()
+    await page.getByRole('button', { name: 'Graphiques' }).click()
+    await period(page, 'Le mois dernier').click()
+    await expect(period(page, 'La semaine dernière')).toHaveAttribute('aria-pressed', 'true')
+    await page.keyboard.press('Escape')
+    await expect(chartsPopup(page)).toHaveCount(0)
+
+    await chooseEntity(page, 'Marrakech', 'Guéliz')
+    await expect(rows(page)).toHaveCount(1)
     await page.getByRole('button', { name: 'Réinitialiser' }).click()
     await expect(page.getByText('Veuillez choisir le magasin pour voir les détails.')).toBeVisible()
     await page.getByRole('button', { name: 'Graphiques' }).click()
     await period(page, 'Les 3 derniers mois').click()
-    await expect(period(page, 'Le mois dernier')).toHaveAttribute('aria-pressed', 'true')
-    expect(await backend.requests({ call: 'ApiGetChartOpeningStocks' })).toHaveLength(1)
+    await expect(period(page, 'La semaine dernière')).toHaveAttribute('aria-pressed', 'true')
+    // The opening stocks asked once, after the choice, and no chart at all.
+    expect(
+      (await backend.requests()).filter(({ call }) => call?.includes('Stocks')).map(({ call }) => call),
+    ).toEqual(['ApiGetOpeningStocks'])
   })
 
   test('marks Maârif’s two open days and links each to its recap and opening inventory', async ({ page }) => {
@@ -163,7 +168,7 @@ test.describe('stock days of an entity', () => {
     ])
   })
 
-  test('keeps the device shown before until the next answer, and never lets a late answer replace it', async ({
+  test('opens the device card at once, showing the device before until the next answer', async ({
     page,
     backend,
   }) => {
@@ -174,13 +179,19 @@ test.describe('stock days of an entity', () => {
     await page.getByRole('button', { name: 'Appareil 11' }).click()
     await expect(card).toContainText('Terminal Maârif 1')
     await page.keyboard.press('Escape')
+    await expect(card).toHaveCount(0)
 
     await backend.failCall({ call: 'ApiGetDeviceInfo', delayMs: 1500, times: 1 })
     await page.getByRole('button', { name: 'Appareil 12' }).click()
     await expect(card).toContainText('Terminal Maârif 1')
     await expect(card).toContainText('Terminal Maârif 2')
-    await page.keyboard.press('Escape')
+  })
 
+  test('never lets a late device answer replace the device asked for after it', async ({ page, backend }) => {
+    await openStockDays(page)
+    await chooseEntity(page, 'Casablanca', 'Maârif')
+    await storeHeaders(page).nth(0).click()
+    const card = page.getByRole('dialog')
     await backend.failCall({ call: 'ApiGetDeviceInfo', delayMs: 1500, times: 1 })
     const late = page.waitForResponse((response) => response.url().includes('/devices/11'))
     await page.getByRole('button', { name: 'Appareil 11' }).click()
@@ -190,6 +201,7 @@ test.describe('stock days of an entity', () => {
     await expect(card).toContainText('Terminal Maârif 2')
     await late
     await expect(card).toContainText('Terminal Maârif 2')
+    await expect(card).not.toContainText('Terminal Maârif 1')
   })
 
   test('loads the week at the load control and keeps it highlighted over its points when a period fails', async ({
@@ -262,9 +274,14 @@ test.describe('stock days of an entity', () => {
       .evaluate((row) => getComputedStyle(row, '::before').backgroundImage)
     expect(rule).toMatch(/^linear-gradient\(to left/)
     await expectAccessible(page)
+  })
 
+  test('passes an accessibility scan of the chart popup in Arabic at 360 px', async ({ page, baseURL }) => {
+    await page.context().addCookies([{ name: 'locale', value: 'ar', url: baseURL! }])
+    await page.setViewportSize({ width: 360, height: 740 })
+    await openStockDaysIn(page, 'الكيان')
     await page.getByRole('button', { name: 'الرسوم البيانية' }).click()
-    await expect(chartsPopup(page)).toBeVisible()
+    await expect(chartsPopup(page).locator('.caisse-charts')).toBeVisible()
     await expectAccessible(page)
   })
 })
