@@ -206,7 +206,7 @@ test.describe('activity report', () => {
       .toBe(1)
     const [chart] = await backend.requests({ call: 'ApiGetChartOpeningStocks' })
     expect([chart.path, chart.query]).toEqual(['/api/entities/3/stock-charts', { periodCode: 'mois1' }])
-    await dialog.getByRole('button', { name: 'Fermer' }).click()
+    await page.keyboard.press('Escape')
     await expect(dialog).toHaveCount(0)
 
     await page.getByRole('button', { name: 'Retour' }).click()
