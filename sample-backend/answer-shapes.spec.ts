@@ -26,6 +26,7 @@ const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ApiGetEntityStatus: [1, 'magasin', 1201],
   ApiGetGammes: [[101, 201, 301]],
   ApiGetEntrepriseConfig: ['flux_magasin_with_inbound_products'],
+  ApiGetBalanceSheet: [1, '2000-01-01', '2100-12-31'],
   // As the entries hand it on once the form is parsed.
   ApiUploadFile: [{ file: new FormFile('photo.jpg', 'image/jpeg', new Uint8Array([0xff, 0xd8])) }, 'unknown'],
 }
