@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import { readWorkbook } from '../../src/test-support/read-workbook.ts'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/a11y'
+import { downloadNames, recordDownloadNames } from './support/download-names'
 
 const CROISSANT = 'Croissant au beurre — nature individuel'
 const FLOUR = 'Farine T55 (sac 25 kg)'
@@ -126,15 +127,7 @@ test.describe('the balance sheet’s export', () => {
     backend,
     signedInAs,
   }) => {
-    await page.addInitScript(() => {
-      const names: string[] = []
-      ;(window as unknown as { downloadNames: string[] }).downloadNames = names
-      const click = HTMLAnchorElement.prototype.click
-      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-        if (this.download) names.push(this.download)
-        click.call(this)
-      }
-    })
+    await recordDownloadNames(page)
     await page.clock.setFixedTime(new Date('2024-01-03T09:15:42Z'))
     await signedInAs('direction')
     await backend.failCall({
@@ -147,9 +140,9 @@ test.describe('the balance sheet’s export', () => {
     const download = page.waitForEvent('download')
     await page.getByRole('button', { name: 'Exporter' }).click()
     const [{ name, rows: lines }] = await readWorkbook(await readFile(await (await download).path()))
-    expect(
-      await page.evaluate(() => (window as unknown as { downloadNames: string[] }).downloadNames),
-    ).toEqual(['Balance sheet Aïn Diab_24_2_02 Janvier 2024_2024-01-03_09-15:42.xlsx'])
+    expect(await downloadNames(page)).toEqual([
+      'Balance sheet Aïn Diab_24_2_02 Janvier 2024_2024-01-03_09-15:42.xlsx',
+    ])
     expect(name).toBe('Balance sheet Aïn Diab_24_2_02')
     expect(lines[0].slice(0, 3)).toEqual(['Gamme', 'Intitulé', "Inventaire d'ouverture"])
     expect(lines.find((line) => line[1] === FLOUR)?.[2]).toBe(9.5)
