@@ -39,6 +39,7 @@ const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ],
   ApiGetProductStatus: [106, 'magasin'],
   ApiGetV2ProductList: [{ criterias: { type: 'outbound_products', categoryId: 2 }, oldVersion: true }],
+  ApiGetBalanceSheet: [1, '2000-01-01', '2100-12-31'],
   // As the entries hand it on once the form is parsed.
   ApiUploadFile: [{ file: new FormFile('photo.jpg', 'image/jpeg', new Uint8Array([0xff, 0xd8])) }, 'unknown'],
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  ApiGetBalanceSheet,
   ApiGetEntityStatus,
   ApiGetEntrepriseConfig,
   ApiGetGammes,
@@ -61,5 +62,32 @@ describe('the stock recap of a seeded day', () => {
   it('holds the company setting that opens the recap on the inbound products', async () => {
     expect((await ApiGetEntrepriseConfig('flux_magasin_with_inbound_products')).data.value).toBe('1')
     expect((await ApiGetEntrepriseConfig('inconnu')).data.value).toBeNull()
+  })
+
+  it("gathers a store's days of a period, every count of every day, named by the last day", async () => {
+    const days = backend
+      .data()
+      .stockDays.filter((day) => day.entityTypeTag === 'magasin' && day.entityId === 1)
+    const dayText = (moment: number) => new Date(moment).toISOString().slice(0, 10)
+    const [first, second, third] = days
+    const sheet = (
+      await ApiGetBalanceSheet(1, dayText(first.dayDateTime), `${dayText(third.dayDateTime)}T23:00`)
+    ).data
+    expect(sheet).toMatchObject({
+      closed: true,
+      entityId: 1,
+      calendarDayId: third.calendarDayId,
+      dayDateTime: third.dayDateTime,
+    })
+    const croissantCounts = sheet.openingInventory.filter((count) => String(count.produitId) === '101')
+    // Maârif's first day counts its croissants twice.
+    expect(croissantCounts).toHaveLength(4)
+    expect(second.closedAt).not.toBeNull()
+
+    const empty = (await ApiGetBalanceSheet(1, '2001-01-01', '2001-01-07')).data
+    expect(empty).toMatchObject({ closed: false, openingInventory: [], productRecapByType: [] })
+    expect(empty.calendarDayId).toBeUndefined()
+    const failure = await ApiGetBalanceSheet(1, 'hier', '2001-01-07').catch((error) => error.response)
+    expect(failure.status).toBe(422)
   })
 })

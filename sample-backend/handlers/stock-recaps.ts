@@ -36,6 +36,53 @@ export const ApiGetEntityStatus: CallHandler = (request, { data }) => {
   return ok({ stockStatus: structuredClone(recap?.stockStatus ?? []) })
 }
 
+// A day as the period selector gives it: the day, with or without its time.
+const DAY_OR_MOMENT = /^(\d{4}-\d{2}-\d{2})(?:T\d{2}:\d{2}(?::\d{2})?)?$/
+
+const dayOf = (text: string | undefined) => {
+  const day = text?.match(DAY_OR_MOMENT)?.[1]
+  return day && !Number.isNaN(Date.parse(day)) ? day : null
+}
+
+const utcDay = (moment: number) => new Date(moment).toISOString().slice(0, 10)
+
+/**
+ * A store's stock days from one day to another, both included: every count and operation of every
+ * day together (a product counted on three days stands three times), named by the last day, closed
+ * when all of them are. A period without days has no day.
+ */
+export const ApiGetBalanceSheet: CallHandler = (request, { data }) => {
+  const from = dayOf(queryValue(request, 'from'))
+  const to = dayOf(queryValue(request, 'to'))
+  if (!from || !to) return failure(422, 'Période invalide.')
+  const storeId = Number(request.params.storeId)
+  const days = data.stockDays
+    .filter(
+      (day) =>
+        day.entityTypeTag === 'magasin' &&
+        day.entityId === storeId &&
+        utcDay(day.dayDateTime) >= from &&
+        utcDay(day.dayDateTime) <= to,
+    )
+    .sort((a, b) => a.dayDateTime - b.dayDateTime)
+  const recaps = days.map((day) =>
+    data.stockRecaps.find((seed) => seed.calendarDayEntityId === day.calendarDayEntityId),
+  )
+  const together = (
+    list: 'openingInventory' | 'closingInventory' | 'lastClosingInventory' | 'productRecapByType',
+  ) => structuredClone(recaps.flatMap((recap): unknown[] => recap?.[list] ?? []))
+  const last = days.at(-1)
+  return ok({
+    closed: days.length > 0 && days.every((day) => day.closedAt !== null),
+    entityId: storeId,
+    ...(last && { calendarDayId: last.calendarDayId, dayDateTime: last.dayDateTime }),
+    openingInventory: together('openingInventory'),
+    closingInventory: together('closingInventory'),
+    lastClosingInventory: together('lastClosingInventory'),
+    productRecapByType: together('productRecapByType'),
+  })
+}
+
 const LINK_KEYS: Record<Kind, string> = {
   principal: 'gammePrdCnsPrcpl',
   tiers: 'gammePrdCnsTiers',
@@ -66,4 +113,5 @@ export const stockRecapHandlers: HandlerRegistry = {
   ApiGetRecapOperations,
   ApiGetEntityStatus,
   ApiGetGammes,
+  ApiGetBalanceSheet,
 }

@@ -1,7 +1,7 @@
 // The counts and typed stock operations of a few stock days, and the stock each product should hold
 // on them. Maârif's first day (5001) and the kitchen's (5004) carry the cases the recap must read: a
 // product counted twice at opening, products without counts, an operation of an unknown type, and
-// products the stock status leaves out.
+// products the stock status leaves out. Maârif's other days are ordinary ones, for its balance sheet.
 import type { StockDay } from './stock-days.ts'
 
 export interface SeededCount {
@@ -96,13 +96,37 @@ function kitchenFirstDay(day: StockDay): StockRecapSeed {
   }
 }
 
+// Maârif's other days: croissants and flour counted morning and evening, croissants sold.
+function maarifOrdinaryDay(day: StockDay, dayIndex: number): StockRecapSeed {
+  const at = (minutes: number) => day.dayDateTime + minutes * MINUTE
+  const baked = 30 + (dayIndex % 4) * 2
+  return {
+    calendarDayEntityId: day.calendarDayEntityId,
+    openingInventory: [
+      { produitId: 101, quantite: baked, localCreatedAt: at(0) },
+      { produitId: 1, quantite: 3.5, localCreatedAt: at(0) },
+    ],
+    closingInventory: [
+      { produitId: 101, quantite: 3, localCreatedAt: at(780) },
+      { produitId: 1, quantite: 2.25, localCreatedAt: at(780) },
+    ],
+    lastClosingInventory: [{ produitId: 101, quantite: 3, localCreatedAt: at(-660) }],
+    productRecapByType: [operation(101, 'vente', baked - 3), operation(1, 'perte', 0.25)],
+    stockStatus: [{ produitInboundId: 101, quantite: 3 }],
+  }
+}
+
 const RECAP_SEEDS: Record<number, (day: StockDay) => StockRecapSeed> = {
   5001: maarifFirstDay,
   5004: kitchenFirstDay,
 }
 
 export function seedStockRecaps(stockDays: readonly StockDay[]): StockRecapSeed[] {
-  return stockDays.flatMap((day) =>
-    Object.hasOwn(RECAP_SEEDS, day.calendarDayEntityId) ? [RECAP_SEEDS[day.calendarDayEntityId](day)] : [],
-  )
+  const maarifDays = stockDays.filter((day) => day.entityTypeTag === 'magasin' && day.entityId === 1)
+  return stockDays.flatMap((day) => {
+    if (Object.hasOwn(RECAP_SEEDS, day.calendarDayEntityId))
+      return [RECAP_SEEDS[day.calendarDayEntityId](day)]
+    const dayIndex = maarifDays.indexOf(day)
+    return dayIndex >= 0 ? [maarifOrdinaryDay(day, dayIndex)] : []
+  })
 }

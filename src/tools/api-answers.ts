@@ -191,13 +191,7 @@ const inventoryCounts = v.nullish(
   [],
 )
 
-/** One entity's stock day: its counts and its typed stock operations, product by product. */
-export const stockRecap = recordWith({
-  closed: v.nullish(v.boolean(), false),
-  entityTypeTag: v.string(),
-  entityId: idField,
-  calendarDayId: idField,
-  dayDateTime: moment,
+const recapMovements = {
   openingInventory: inventoryCounts,
   closingInventory: inventoryCounts,
   lastClosingInventory: inventoryCounts,
@@ -211,6 +205,28 @@ export const stockRecap = recordWith({
     ),
     [],
   ),
+}
+
+/** One entity's stock day: its counts and its typed stock operations, product by product. */
+export const stockRecap = recordWith({
+  closed: v.nullish(v.boolean(), false),
+  entityTypeTag: v.string(),
+  entityId: idField,
+  calendarDayId: idField,
+  dayDateTime: moment,
+  ...recapMovements,
+})
+
+/**
+ * One store's stock days over a period, counts and operations of every day together, named by the
+ * last day; a period without days has no day.
+ */
+export const balanceSheet = recordWith({
+  closed: v.nullish(v.boolean(), false),
+  entityId: v.nullish(idField),
+  calendarDayId: v.nullish(idField),
+  dayDateTime: v.nullish(moment),
+  ...recapMovements,
 })
 
 /** One product's stock at the entities of one kind: a record per entity, or per entity and serial number. */

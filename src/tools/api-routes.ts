@@ -400,7 +400,10 @@ export const API_ROUTES = {
     get('/calendar-day-entities/{calendarDayEntityId}/stock-recap', id('calendarDayEntityId')),
     answers.stockRecap,
   ),
-  ApiGetBalanceSheet: get('/stores/{storeId}/balance-sheet', id('storeId'), text('from'), text('to')),
+  ApiGetBalanceSheet: withAnswer(
+    get('/stores/{storeId}/balance-sheet', id('storeId'), text('from'), text('to')),
+    answers.balanceSheet,
+  ),
   ApiGetGammes: withAnswer(
     post('/inventory-product-gammes/searches', list<Id>('productIds')),
     answers.productGammeLinks,

@@ -4,6 +4,7 @@ import { i18n } from '@/plugins/i18n'
 import * as answers from './api-answers'
 import {
   buildRecapRows,
+  firstLinkedKind,
   gammeRequestIds,
   indexRecap,
   latestCount,
@@ -13,6 +14,7 @@ import {
   rowsOfTab,
   stockDetailsFileName,
   stockDetailsSheet,
+  summedCounts,
   withGammeNames,
   type RecapInputs,
   type RecapProduct,
@@ -68,6 +70,31 @@ describe('latestCount', () => {
     ],
   ])('%s', (_, counts, expected) => {
     expect(latestCount(counts)).toBe(expected)
+  })
+})
+
+describe('summedCounts', () => {
+  const count = (quantite: number) => ({ produitId: 1, quantite, localCreatedAt: 1 })
+  it.each([
+    ['no count', [], 'N/A'],
+    ['one count', [count(4)], 4],
+    ['three counts over a period', [count(2), count(3.5), count(4)], 9.5],
+    ['counts that cancel out', [count(2), count(-2)], 0],
+  ])('%s', (_, counts, expected) => {
+    expect(summedCounts(counts)).toBe(expected)
+  })
+
+  it('gives the period differences from the sums', () => {
+    const [row] = buildRecapRows(
+      [product(1)],
+      indexRecap({
+        ...noInputs,
+        openingInventory: [count(2), count(3.5), count(4)],
+        lastClosingInventory: [count(10), count(1)],
+      }),
+      summedCounts,
+    )
+    expect(row).toMatchObject({ openingInventoryCol: 9.5, closingLastStock: 11, differenceInventory: 1.5 })
   })
 })
 
@@ -227,6 +254,19 @@ describe('withGammeNames', () => {
     ['no list loaded', {}, ['Viennoiserie', 'Viennoiserie', 'Viennoiserie', '']],
   ])('%s', (_, categories, expected) => {
     expect(withGammeNames(rows, links, categories).map((row) => row.gamme)).toEqual(expected)
+  })
+
+  it('lets the first linked kind decide for the balance sheet, loaded or not', () => {
+    const categories = {
+      tiers: [{ id: 20, intitule: 'Tiers' }],
+      supplement: [{ id: 30, intitule: 'Sauces' }],
+    }
+    expect(withGammeNames(rows, links, categories, firstLinkedKind).map((row) => row.gamme)).toEqual([
+      'Viennoiserie',
+      'Viennoiserie',
+      'Tiers',
+      '',
+    ])
   })
 
   it('keeps the inventory names without links', () => {

@@ -116,6 +116,10 @@ export const latestCount: CountReader = (counts) => {
   return latest ? latest.quantite : NOT_COUNTED
 }
 
+/** Over a period: the sum of every count taken; "N/A" without any. */
+export const summedCounts: CountReader = (counts) =>
+  counts.length === 0 ? NOT_COUNTED : counts.reduce((sum, count) => sum + count.quantite, 0)
+
 /** The sum of a product's operations whose type tag is one of `tags`; 0 without any. */
 export function sumByTags(lines: readonly StockOperationLine[], tags: readonly string[]): number {
   let total = 0
@@ -265,6 +269,9 @@ export type GammeKindRule = (links: ProductGammeIds, loaded: ReadonlySet<GammeKi
 export const firstLoadedLinkedKind: GammeKindRule = (links, loaded) =>
   GAMME_KINDS.find((kind) => links[kind] !== undefined && loaded.has(kind))
 
+/** The balance sheet's rule: the first kind the product is linked to decides, loaded or not. */
+export const firstLinkedKind: GammeKindRule = (links) => GAMME_KINDS.find((kind) => links[kind] !== undefined)
+
 function indexLinks(links: GammeLinks): Map<string, ProductGammeIds> {
   const byProduct = new Map<string, ProductGammeIds>()
   for (const kind of GAMME_KINDS) {
@@ -367,14 +374,17 @@ export function recapEntityName(entityTypeTag: string, entityId: RecapId, lists:
   return typeof name === 'string' ? name : '---'
 }
 
+const recapFileName =
+  (title: string) =>
+  (entityName: string, dayDateTime: number | string, moment: Date): string =>
+    `${title} ${entityName}_${getShortYear(dayDateTime)}_${getDayOfYear(dayDateTime)}_` +
+    `${formatDate(dayDateTime)}_${exportStamp(moment)}.xlsx`
+
 /** "Stock details <entity>_<yy>_<day of year>_<day>_<export moment>.xlsx". */
-export const stockDetailsFileName = (
-  entityName: string,
-  dayDateTime: number | string,
-  moment: Date,
-): string =>
-  `Stock details ${entityName}_${getShortYear(dayDateTime)}_${getDayOfYear(dayDateTime)}_` +
-  `${formatDate(dayDateTime)}_${exportStamp(moment)}.xlsx`
+export const stockDetailsFileName = recapFileName('Stock details')
+
+/** "Balance sheet <store>_<yy>_<day of year>_<day>_<export moment>.xlsx", named by the period's last day. */
+export const balanceSheetFileName = recapFileName('Balance sheet')
 
 /**
  * The one sheet of the export: named after the file, headers in the current language, raw values. The

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test'
 import { readWorkbook } from '../../src/test-support/read-workbook.ts'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/a11y'
+import { downloadNames, recordDownloadNames } from './support/download-names'
 
 const CROISSANT = 'Croissant au beurre — nature individuel'
 
@@ -36,26 +37,13 @@ const KITCHEN_DAY = {
 }
 const EXPORT_MOMENT = new Date('2024-01-03T09:15:42Z')
 
-/** Records the name each download link hands to the browser, which may change it on saving. */
-async function recordDownloadNames(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const names: string[] = []
-    ;(window as unknown as { downloadNames: string[] }).downloadNames = names
-    const click = HTMLAnchorElement.prototype.click
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.download) names.push(this.download)
-      click.call(this)
-    }
-  })
-}
-
 async function exportTab(page: Page, label: string) {
   const download = page.waitForEvent('download')
   await page.getByRole('button', { name: label }).click()
   const file = await download
   return {
     sheets: await readWorkbook(await readFile(await file.path())),
-    name: await page.evaluate(() => (window as unknown as { downloadNames: string[] }).downloadNames.at(-1)),
+    name: (await downloadNames(page)).at(-1),
   }
 }
 

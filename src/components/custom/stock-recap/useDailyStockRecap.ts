@@ -20,13 +20,13 @@ import {
   recapTotals,
   rowsOfTab,
   withGammeNames,
-  type GammeKind,
   type GammeLinks,
   type RecapCategories,
   type RecapProduct,
   type StockStatusEntry,
   type StockTab,
 } from '@/tools/stock-recap'
+import { loadRecapCategories } from './recap-categories'
 
 type StockRecap = CallAnswer<'ApiGetRecapOperations'>
 
@@ -59,15 +59,6 @@ export function useDailyStockRecap(calendarDayEntityId: () => string | undefined
   // Only the answers of the latest opening apply, and none once the screen is left.
   let generation = 0
   onBeforeUnmount(() => generation++)
-
-  function keepCategories(kind: GammeKind, load: Promise<readonly unknown[] | undefined>, current: number) {
-    // Principal and tiers categories pass through one slot of the store: each is read from its own load.
-    load
-      .then((list) => {
-        if (current === generation) categories.value = { ...categories.value, [kind]: list ?? [] }
-      })
-      .catch(ignoreFailure)
-  }
 
   async function loadRows(id: string, current: number): Promise<void> {
     rowsPending.value = true
@@ -108,9 +99,9 @@ export function useDailyStockRecap(calendarDayEntityId: () => string | undefined
     tab.value = 'outbound'
 
     store.action('stores/getStoresHandler').catch(ignoreFailure)
-    keepCategories('principal', store.action('category/getCategoryHandler', { type: 'principal' }), current)
-    keepCategories('tiers', store.action('category/getCategoryHandler', { type: 'tiers' }), current)
-    keepCategories('supplement', store.action('category/getFamilysHandler', 'supplement'), current)
+    loadRecapCategories(store, (kind, list) => {
+      if (current === generation) categories.value = { ...categories.value, [kind]: list }
+    })
     ApiGetEntrepriseConfig(constants.ENTRERPISE_CONFIG_TAGS.isStoreWithInbound)
       .then(({ data }) => {
         if (current === generation && opensOnInbound(data.value)) tab.value = 'inbound'
