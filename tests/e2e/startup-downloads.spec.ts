@@ -4,7 +4,10 @@ import { test, expect, type AppMode } from './support/fixtures'
 import { scopedBackend } from './support/backend'
 import { BROWSER_BUILD_DIR, PHONE_BUILD_DIR } from './support/ports'
 
-type Manifest = Record<string, { file: string; isEntry?: boolean; imports?: string[] }>
+type Manifest = Record<
+  string,
+  { file: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] }
+>
 
 const LOGIN_START = ['src/layouts/FullPage.vue', 'src/views/auth/Login.vue']
 const TABLES = ['fr', 'en', 'ar', 'it']
@@ -25,12 +28,20 @@ function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
   return seen
 }
 
-/** The code files that the main layout and the screen bring beyond what the login page loads. */
+// Screens and layouts, of the application or of the browser tests.
+const SCREEN_FILE = /^(src\/(views|layouts)|tests)\//
+
+/**
+ * The code files that only the main layout and the screen bring: beyond what the login page loads,
+ * and beyond the entry's own lazy parts (the REST layer, the tables, the kit's packs), which any start
+ * may take and which may share chunks with a screen.
+ */
 function mainLayoutFiles(manifest: Manifest, screen: string): string[] {
   const entry = Object.keys(manifest).find((key) => manifest[key].isEntry)!
-  const login = staticClosure(manifest, [entry, ...LOGIN_START])
+  const lazyParts = (manifest[entry].dynamicImports ?? []).filter((key) => !SCREEN_FILE.test(key))
+  const start = staticClosure(manifest, [entry, ...LOGIN_START, ...lazyParts])
   const layout = staticClosure(manifest, ['src/layouts/Main.vue', screen])
-  return [...layout].filter((key) => !login.has(key)).map((key) => manifest[key].file)
+  return [...layout].filter((key) => !start.has(key)).map((key) => manifest[key].file)
 }
 
 /** The code files the page asks for, in order, by their path in the build. */
