@@ -13,6 +13,8 @@ import { FormFile, queryRecord } from './request-parts.ts'
 
 const DIRECTION = { email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' }
 
+const dayText = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 10)
+
 // Arguments that name seeded records; the others take a plain value of their kind.
 const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ApiLoginUser: [DIRECTION],
@@ -26,6 +28,8 @@ const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ApiGetEntityStatus: [1, 'magasin', 1201],
   ApiGetGammes: [[101, 201, 301]],
   ApiGetEntrepriseConfig: ['flux_magasin_with_inbound_products'],
+  // The whole seeded period, over every store.
+  ApiGetHomeQuickChartData: [{ entityIdList: [], from: dayText(10), to: dayText(0) }],
   // As the entries hand it on once the form is parsed.
   ApiUploadFile: [{ file: new FormFile('photo.jpg', 'image/jpeg', new Uint8Array([0xff, 0xd8])) }, 'unknown'],
 }

@@ -18,6 +18,7 @@ import {
 } from './organisation.ts'
 import { seedOrderData, type OrderData } from './orders.ts'
 import { seedProductsV2, type ProductV2 } from './products-v2.ts'
+import { seedPurchaseOrders, type PurchaseOrder } from './purchases.ts'
 import { seedReferenceData, type ReferenceData } from './reference-lists.ts'
 import { seedRegisterData, type RegisterData } from './registers.ts'
 import { seedShippingData, type ShippingData } from './shipping.ts'
@@ -35,6 +36,8 @@ export interface SampleData extends ReferenceData, RegisterData, OrderData, Ship
   notificationTypes: NotificationType[]
   notifications: UserNotification[]
   productsV2: ProductV2[]
+  /** The shops' purchase orders, against which the margins are worked out. */
+  purchaseOrders: PurchaseOrder[]
   /** Stored files by id. */
   files: Map<string, StoredFile>
 }
@@ -56,6 +59,7 @@ export function seedSampleData(): SampleData {
     ...seedOrderData(),
     ...seedShippingData(),
     productsV2: seedProductsV2(),
+    purchaseOrders: seedPurchaseOrders(),
     files: seedFiles(),
   }
 }

@@ -171,3 +171,29 @@ export const productGammeLinks = recordWith({
   gammePrdCnsTiers: gammeLinks,
   gammeSupplement: gammeLinks,
 })
+
+/**
+ * One home card's figures: its day or hour records, and whatever look of its own the back end sends,
+ * which the screen checks before it uses it.
+ */
+const quickChartCard = v.nullish(
+  recordWith({
+    data: v.nullish(listOf(anyRecord)),
+    title: v.optional(v.unknown()),
+    icon: v.optional(v.unknown()),
+    colors: v.optional(v.unknown()),
+  }),
+)
+
+export const homeQuickCharts = recordWith({
+  data: recordWith({
+    ChiffreAffaire: quickChartCard,
+    Traffic: quickChartCard,
+    ProductSales: quickChartCard,
+    Discount: quickChartCard,
+    AverageBasket: quickChartCard,
+    Achats: quickChartCard,
+    LeadConversion: quickChartCard,
+    DeliveryCommand: quickChartCard,
+  }),
+})

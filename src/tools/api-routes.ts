@@ -45,6 +45,13 @@ export interface BuilderNameCheck extends SilentBody {
 
 export type { ChartExportRequest } from './api-export-route'
 
+/** The stores (none for all of them) and the two ends of the period of a dashboard chart. */
+export interface ChartRequest {
+  entityIdList: readonly Id[]
+  from: string
+  to: string
+}
+
 export const API_ROUTES = {
   // Sign-in
   ApiLoginUser: withAnswer(post('/sessions', record<Credentials>('credentials')), answers.signIn),
@@ -378,7 +385,10 @@ export const API_ROUTES = {
   ApiGetTurnoverMarginChartData: post('/turnover-margin-charts/searches', record('request')),
   ApiGetStockChartData: post('/stock-charts/searches', record('request')),
   ApiGetSalesChartData: post('/sales-charts/searches', record('request')),
-  ApiGetHomeQuickChartData: post('/home-quick-charts/searches', record('request')),
+  ApiGetHomeQuickChartData: withAnswer(
+    post('/home-quick-charts/searches', record<ChartRequest>('request')),
+    answers.homeQuickCharts,
+  ),
   ApiGetMarginOrders: get('/stores/{storeId}/margin-orders', id('storeId'), text('from'), text('to')),
   ApiGetTurnoverByDate: get('/stores/{storeId}/turnover-days', id('storeId'), num('from'), num('to')),
 
