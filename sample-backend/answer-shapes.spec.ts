@@ -14,6 +14,7 @@ import { FormFile, queryRecord } from './request-parts.ts'
 const DIRECTION = { email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' }
 
 const dayText = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 10)
+const SEEDED_PERIOD = { entityIdList: [], from: dayText(10), to: dayText(0) }
 
 // Arguments that name seeded records; the others take a plain value of their kind.
 const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
@@ -29,7 +30,12 @@ const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ApiGetGammes: [[101, 201, 301]],
   ApiGetEntrepriseConfig: ['flux_magasin_with_inbound_products'],
   // The whole seeded period, over every store.
-  ApiGetHomeQuickChartData: [{ entityIdList: [], from: dayText(10), to: dayText(0) }],
+  ApiGetHomeQuickChartData: [SEEDED_PERIOD],
+  ApiGetContibutionChartData: [SEEDED_PERIOD],
+  ApiGetTurnoverChartData: [SEEDED_PERIOD],
+  ApiGetTurnoverMarginChartData: [SEEDED_PERIOD],
+  ApiGetStockChartData: [SEEDED_PERIOD],
+  ApiGetSalesChartData: [SEEDED_PERIOD],
   // As the entries hand it on once the form is parsed.
   ApiUploadFile: [{ file: new FormFile('photo.jpg', 'image/jpeg', new Uint8Array([0xff, 0xd8])) }, 'unknown'],
 }

@@ -13,14 +13,16 @@ const midnight = (daysAgo: number) => Math.floor(Date.now() / DAY) * DAY - daysA
 
 type Figures = Record<string, { data: Record<string, unknown>[] }>
 
-async function figures(request: object): Promise<Figures> {
+async function asked<T>(path: string, request?: object): Promise<T> {
   const { token } = (await api.post('api/sessions', SEEDED_ACCOUNTS.direction)).data
-  const answer = await api.post('api/home-quick-charts/searches', request, {
-    headers: { Authorization: `Bearer ${token}` },
-  })
+  const headers = { Authorization: `Bearer ${token}` }
+  const answer = request ? await api.post(path, request, { headers }) : await api.get(path, { headers })
   expect(answer.status).toBe(200)
-  return answer.data.data
+  return answer.data
 }
+
+const figures = async (request: object) =>
+  (await asked<{ data: Figures }>('api/home-quick-charts/searches', request)).data
 
 /** What the stores' register days took on the day, worked out from the seed itself. */
 function takingsOn(daysAgo: number, storeIds: number[]): number {
@@ -84,6 +86,73 @@ describe('home dashboard figures', () => {
       { headers: { Authorization: `Bearer ${token}` } },
     )
     expect(answer.status).toBe(422)
+  })
+})
+
+type Records = Record<string, unknown>[]
+const sumOf = (records: Records, field = 'total') =>
+  Math.round(records.reduce((sum, record) => sum + Number(record[field]), 0) * 100) / 100
+
+describe('detailed dashboard charts', () => {
+  const twoDaysAgo = { entityIdList: [3], from: dayText(2), to: dayText(2) }
+
+  it('splits each day’s takings over the payment modes', async () => {
+    const { modes, data } = await asked<{ modes: Records; data: Records }>(
+      'api/turnover-charts/searches',
+      twoDaysAgo,
+    )
+    expect(modes.map(({ intitule }) => intitule)).toEqual(['Espèces', 'Carte bancaire', 'Chèque'])
+    expect(data.map(({ modePaymentId }) => modePaymentId)).toEqual([1, 2, 3])
+    expect(data.every(({ dayDateTime }) => dayDateTime === midnight(2))).toBe(true)
+    expect(sumOf(data)).toBeCloseTo(takingsOn(2, [3]), 1)
+  })
+
+  it('answers each store’s contribution, and the margins by day', async () => {
+    const request = { entityIdList: [], from: dayText(2), to: dayText(2) }
+    const contributions = await asked<Records>('api/contribution-charts/searches', request)
+    expect(contributions).toEqual(
+      [1, 2, 3].map((entityId) => ({ entityId, total: takingsOn(2, [entityId]) })),
+    )
+    const margins = await asked<Records>('api/turnover-margin-charts/searches', request)
+    expect(margins).toEqual([{ dayDateTime: midnight(2), total: expect.any(Number) }])
+  })
+
+  it('answers the shops’ stock figures by day', async () => {
+    const stock = await asked<Records>('api/stock-charts/searches', twoDaysAgo)
+    expect(stock).toEqual([
+      {
+        dayDateTime: midnight(2),
+        inventory: expect.any(Number),
+        systemComputed: 300,
+        receivedQuantity: expect.any(Number),
+        approvedQuantity: expect.any(Number),
+      },
+    ])
+  })
+
+  it('answers the products sold, a failed order’s lines as cancelled', async () => {
+    const { principal, supplements } = await asked<{ principal: Records; supplements: Records }>(
+      'api/sales-charts/searches',
+      { entityIdList: [1], from: dayText(11), to: dayText(0) },
+    )
+    const orders = backend.data().commands.filter(({ magasinId }) => magasinId === 1)
+    const units = (failed: boolean) =>
+      orders
+        .filter(({ etatCmdId }) => !failed || etatCmdId === 6)
+        .flatMap(({ cmd_line_principals }) => cmd_line_principals)
+        .reduce((sum, { quantite }) => sum + quantite, 0)
+    expect(units(true)).toBeGreaterThan(0)
+    expect([sumOf(principal, 'soldQuantity'), sumOf(principal, 'canceledQuantity')]).toEqual([
+      units(false),
+      units(true),
+    ])
+    expect(supplements.map(({ productName }) => productName)).toHaveLength(3)
+  })
+
+  it('answers today’s takings by hour and mode for the stores given', async () => {
+    const { data } = await asked<{ data: Records }>('api/live-charts?storeIds=3')
+    expect(new Set(data.map(({ hour }) => hour)).size).toBe(13)
+    expect(sumOf(data)).toBeCloseTo(takingsOn(0, [3]), 0)
   })
 })
 

@@ -177,11 +177,161 @@ interface ChartRequest {
 export const storeIdsOf = (ids: unknown): number[] =>
   Array.isArray(ids) ? idList(ids.map((id) => String(id))) : []
 
-const ApiGetHomeQuickChartData: CallHandler = ({ body }, { data }) => {
-  const request = (body ?? {}) as ChartRequest
-  const period = periodOf(request.from, request.to)
-  if (!period) return failure(422, "La période demandée n'est pas lisible.")
-  return ok({ data: quickChartFigures(data, storeIdsOf(request.entityIdList), period) })
+/** A chart call's stores and period; its answer is worked out only for a period it can read. */
+function chartCall(answer: (data: SampleData, storeIds: number[], period: Period) => unknown): CallHandler {
+  return ({ body }, { data }) => {
+    const request = (body ?? {}) as ChartRequest
+    const period = periodOf(request.from, request.to)
+    if (!period) return failure(422, "La période demandée n'est pas lisible.")
+    return ok(answer(data, storeIdsOf(request.entityIdList), period))
+  }
 }
 
-export const dashboardHandlers: HandlerRegistry = { ApiGetHomeQuickChartData }
+const ApiGetHomeQuickChartData = chartCall((data, storeIds, period) => ({
+  data: quickChartFigures(data, storeIds, period),
+}))
+
+/** Each register day's takings, split over the payment modes by their shares. */
+function takingsByMode<S extends string | number>(
+  data: SampleData,
+  caisses: readonly CaisseDay[],
+  slotOf: (caisse: CaisseDay) => [string, S, number][],
+) {
+  const sums = new Map<string, { slot: S; total: number; modePaymentId: number }>()
+  for (const caisse of caisses)
+    for (const [key, slot, amount] of slotOf(caisse))
+      for (const mode of data.paymentModes) {
+        const id = `${key} ${mode.id}`
+        const entry = sums.get(id) ?? { slot, total: 0, modePaymentId: mode.id }
+        entry.total += (amount * mode.share) / 100
+        sums.set(id, entry)
+      }
+  return [...sums.values()]
+}
+
+const modesOf = (data: SampleData) => data.paymentModes.map(({ id, intitule }) => ({ id, intitule }))
+
+const ApiGetTurnoverChartData = chartCall((data, storeIds, period) => {
+  const { caisses } = sourcesOf(data, storeIds, period)
+  const records = takingsByMode(data, caisses, (caisse) => [
+    [String(dayOf(caisse.openedAt)), dayOf(caisse.openedAt), caisse.chiffreAffaire],
+  ])
+  return {
+    modes: modesOf(data),
+    data: records
+      .sort((a, b) => Number(a.slot) - Number(b.slot) || a.modePaymentId - b.modePaymentId)
+      .map(({ slot, total, modePaymentId }) => ({ dayDateTime: slot, total: round2(total), modePaymentId })),
+  }
+})
+
+const ApiGetTurnoverMarginChartData = chartCall(
+  (data, storeIds, period) => quickChartFigures(data, storeIds, period).Achats.data,
+)
+
+const ApiGetContibutionChartData = chartCall((data, storeIds, period) => {
+  const { caisses } = sourcesOf(data, storeIds, period)
+  return sumBy(
+    caisses,
+    (caisse) => caisse.entityId,
+    (caisse) => caisse.chiffreAffaire,
+  ).map(([entityId, total]) => ({
+    entityId,
+    total: round2(total),
+  }))
+})
+
+/** The shops' stock days: counted against computed stock, and what they received against what was approved. */
+const ApiGetStockChartData = chartCall((data, storeIds, { from, to }) => {
+  const days = data.stockDays.filter(
+    (day) =>
+      day.entityTypeTag === 'magasin' &&
+      (storeIds.length === 0 || storeIds.includes(day.entityId)) &&
+      day.dayDateTime >= from &&
+      day.dayDateTime <= to,
+  )
+  const byDay = new Map<
+    number,
+    { inventory: number; systemComputed: number; receivedQuantity: number; approvedQuantity: number }
+  >()
+  for (const day of days) {
+    const entry = byDay.get(dayOf(day.dayDateTime)) ?? {
+      inventory: 0,
+      systemComputed: 0,
+      receivedQuantity: 0,
+      approvedQuantity: 0,
+    }
+    entry.systemComputed += 300
+    entry.inventory += Math.round((300 * day.performance) / 100)
+    entry.approvedQuantity += 40 + day.archive * 4
+    entry.receivedQuantity += 40 + day.archive * 5
+    byDay.set(dayOf(day.dayDateTime), entry)
+  }
+  return [...byDay.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([dayDateTime, figures]) => ({ dayDateTime, ...figures }))
+})
+
+// The supplements the counters add to orders, per visitor served.
+const SUPPLEMENTS: readonly [string, number][] = [
+  ['Chantilly — portion', 0.12],
+  ['Coulis de fruits rouges — portion', 0.05],
+  ['Boîte cadeau garnie', 0.02],
+]
+
+/** What sold, by product: the orders' lines for the main products, the visitors for the supplements. */
+const ApiGetSalesChartData = chartCall((data, storeIds, period) => {
+  const { caisses, commands } = sourcesOf(data, storeIds, period)
+  const products = data.catalogue.products.principal
+  const prices = data.catalogue.prices.principal
+  const sold = new Map<string, { soldQuantity: number; canceledQuantity: number }>()
+  for (const command of commands)
+    for (const line of command.cmd_line_principals) {
+      const price = prices.find(({ id }) => id === line.prixPrdCnsPrcplId)
+      const name = products.find(({ id }) => id === price?.produitId)?.intitule ?? '---'
+      const entry = sold.get(name) ?? { soldQuantity: 0, canceledQuantity: 0 }
+      // A failed order's lines were taken back.
+      if (command.etatCmdId === 6) entry.canceledQuantity += line.quantite
+      entry.soldQuantity += line.quantite
+      sold.set(name, entry)
+    }
+  const visitors = caisses.reduce((sum, caisse) => sum + caisse.visitors, 0)
+  return {
+    principal: [...sold.entries()].map(([productName, figures]) => ({ productName, ...figures })),
+    supplements: SUPPLEMENTS.map(([productName, perVisitor]) => ({
+      productName,
+      soldQuantity: Math.round(visitors * perVisitor),
+      canceledQuantity: 0,
+    })),
+  }
+})
+
+/** Today's takings by hour and payment mode, of the stores given (joined with ","), all without. */
+const ApiGetLiveChartData: CallHandler = (request, { data }) => {
+  const storeIds = idList(request.query.storeIds)
+  const today = dayOf(Date.now())
+  const caisses = sourcesOf(data, storeIds, { from: today, to: today + DAY - 1 }).caisses
+  const records = takingsByMode(data, caisses, (caisse) =>
+    TAKING_SHARES.map((_, index) => {
+      const hour = hourText(FIRST_HOUR + index)
+      return [hour, hour, caisse.chiffreAffaire * share(TAKING_SHARES, index)] as [string, string, number]
+    }),
+  )
+  return ok({
+    modes: modesOf(data),
+    data: records.map(({ slot, total, modePaymentId }) => ({
+      hour: slot,
+      total: round2(total),
+      modePaymentId,
+    })),
+  })
+}
+
+export const dashboardHandlers: HandlerRegistry = {
+  ApiGetHomeQuickChartData,
+  ApiGetTurnoverChartData,
+  ApiGetTurnoverMarginChartData,
+  ApiGetContibutionChartData,
+  ApiGetStockChartData,
+  ApiGetSalesChartData,
+  ApiGetLiveChartData,
+}

@@ -17,6 +17,7 @@ import {
   type Store,
 } from './organisation.ts'
 import { seedOrderData, type OrderData } from './orders.ts'
+import { seedPaymentModes, type PaymentMode } from './payment-modes.ts'
 import { seedProductsV2, type ProductV2 } from './products-v2.ts'
 import { seedPurchaseOrders, type PurchaseOrder } from './purchases.ts'
 import { seedReferenceData, type ReferenceData } from './reference-lists.ts'
@@ -36,6 +37,7 @@ export interface SampleData extends ReferenceData, RegisterData, OrderData, Ship
   notificationTypes: NotificationType[]
   notifications: UserNotification[]
   productsV2: ProductV2[]
+  paymentModes: PaymentMode[]
   /** The shops' purchase orders, against which the margins are worked out. */
   purchaseOrders: PurchaseOrder[]
   /** Stored files by id. */
@@ -59,6 +61,7 @@ export function seedSampleData(): SampleData {
     ...seedOrderData(),
     ...seedShippingData(),
     productsV2: seedProductsV2(),
+    paymentModes: seedPaymentModes(),
     purchaseOrders: seedPurchaseOrders(),
     files: seedFiles(),
   }

@@ -197,3 +197,18 @@ export const homeQuickCharts = recordWith({
     DeliveryCommand: quickChartCard,
   }),
 })
+
+/** A payment mode of the turnover charts: the series of its records bear its name. */
+const paymentMode = recordWith({ id: idField, intitule: v.nullish(v.string()) })
+
+/** Turnover by payment mode, by day or, live, by hour: the modes and their records. */
+export const turnoverChart = recordWith({
+  modes: v.nullish(listOf(paymentMode), []),
+  data: v.nullish(listOf(anyRecord), []),
+})
+
+/** What the products sold: the main products and the supplements, each a list of product records. */
+export const salesChart = recordWith({
+  principal: v.nullish(listOf(anyRecord), []),
+  supplements: v.nullish(listOf(anyRecord), []),
+})
