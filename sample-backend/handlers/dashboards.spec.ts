@@ -103,7 +103,7 @@ describe('detailed dashboard charts', () => {
     )
     expect(modes.map(({ intitule }) => intitule)).toEqual(['Espèces', 'Carte bancaire', 'Chèque'])
     expect(data.map(({ modePaymentId }) => modePaymentId)).toEqual([1, 2, 3])
-    expect(data.every(({ dayDateTime }) => dayDateTime === midnight(2))).toBe(true)
+    expect(data.every(({ dayDateTime }) => dayDateTime === `${dayText(2)} 00:00:00`)).toBe(true)
     expect(sumOf(data)).toBeCloseTo(takingsOn(2, [3]), 1)
   })
 
@@ -114,14 +114,14 @@ describe('detailed dashboard charts', () => {
       [1, 2, 3].map((entityId) => ({ entityId, total: takingsOn(2, [entityId]) })),
     )
     const margins = await asked<Records>('api/turnover-margin-charts/searches', request)
-    expect(margins).toEqual([{ dayDateTime: midnight(2), total: expect.any(Number) }])
+    expect(margins).toEqual([{ dayDateTime: `${dayText(2)} 00:00:00`, total: expect.any(Number) }])
   })
 
   it('answers the shops’ stock figures by day', async () => {
     const stock = await asked<Records>('api/stock-charts/searches', twoDaysAgo)
     expect(stock).toEqual([
       {
-        dayDateTime: midnight(2),
+        dayDateTime: `${dayText(2)} 00:00:00`,
         inventory: expect.any(Number),
         systemComputed: 300,
         receivedQuantity: expect.any(Number),

@@ -43,6 +43,8 @@ export function periodOf(from: unknown, to: unknown): Period | null {
 
 const round2 = (value: number) => Math.round(value * 100) / 100
 const dayOf = (moment: number) => Math.floor(moment / DAY) * DAY
+/** A day as the detailed dashboard's charts read it: "2024-05-03 00:00:00". */
+const dayTimeText = (moment: number) => `${new Date(moment).toISOString().slice(0, 10)} 00:00:00`
 const hourText = (hour: number) => `${String(hour).padStart(2, '0')}:00`
 
 // How a register day's visitors and takings spread over its opening hours, 7:00 to 20:00: the morning
@@ -220,12 +222,19 @@ const ApiGetTurnoverChartData = chartCall((data, storeIds, period) => {
     modes: modesOf(data),
     data: records
       .sort((a, b) => Number(a.slot) - Number(b.slot) || a.modePaymentId - b.modePaymentId)
-      .map(({ slot, total, modePaymentId }) => ({ dayDateTime: slot, total: round2(total), modePaymentId })),
+      .map(({ slot, total, modePaymentId }) => ({
+        dayDateTime: dayTimeText(slot),
+        total: round2(total),
+        modePaymentId,
+      })),
   }
 })
 
-const ApiGetTurnoverMarginChartData = chartCall(
-  (data, storeIds, period) => quickChartFigures(data, storeIds, period).Achats.data,
+const ApiGetTurnoverMarginChartData = chartCall((data, storeIds, period) =>
+  quickChartFigures(data, storeIds, period).Achats.data.map(({ dayDateTime, total }) => ({
+    dayDateTime: dayTimeText(dayDateTime),
+    total,
+  })),
 )
 
 const ApiGetContibutionChartData = chartCall((data, storeIds, period) => {
@@ -268,7 +277,7 @@ const ApiGetStockChartData = chartCall((data, storeIds, { from, to }) => {
   }
   return [...byDay.entries()]
     .sort(([a], [b]) => a - b)
-    .map(([dayDateTime, figures]) => ({ dayDateTime, ...figures }))
+    .map(([day, figures]) => ({ dayDateTime: dayTimeText(day), ...figures }))
 })
 
 // The supplements the counters add to orders, per visitor served.
