@@ -11,6 +11,8 @@ export const signedInUser = recordWith({
   id: idField,
   name: v.string(),
   functionalities: v.nullish(listOf(functionality)),
+  /** The user's store ids, which the live charts ask for; read only when it is a list. */
+  magasins: v.optional(v.unknown()),
 })
 
 export const currencies = listOf(

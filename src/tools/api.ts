@@ -10,7 +10,13 @@ import { CHART_EXPORT_ROUTE, type ChartExportRequest } from './api-export-route'
 import type { API_ROUTES, CallName } from './api-routes'
 
 export type { CallOptions, EntityRef, Id, JsonRecord } from './api-route-types'
-export type { BuilderNameCheck, ChartExportRequest, Credentials, SilentBody } from './api-routes'
+export type {
+  BuilderNameCheck,
+  ChartExportRequest,
+  ChartRequest,
+  Credentials,
+  SilentBody,
+} from './api-routes'
 
 export type CallArgs<N extends CallName> = RouteArgs<(typeof API_ROUTES)[N]>
 

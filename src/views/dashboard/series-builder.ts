@@ -23,7 +23,7 @@ export interface PaymentMode {
 }
 
 export interface NamedStore {
-  id: unknown
+  id?: unknown
   intitule?: unknown
 }
 
