@@ -2,9 +2,7 @@ import { reactive, shallowRef } from 'vue'
 import { useLatestRequest } from '@/composables/useLatestRequest'
 import { useAppStore } from '@/store/useAppStore'
 import {
-  ApiGetAuthInfo,
   ApiGetContibutionChartData,
-  ApiGetLiveChartData,
   ApiGetSalesChartData,
   ApiGetStockChartData,
   ApiGetTurnoverChartData,
@@ -13,8 +11,8 @@ import {
 } from '@/tools/api'
 import type { BucketKey, ChartPeriodPayload, PeriodMoments } from '@/tools/chart-buckets'
 import type { ChartDuration, ChartRecord } from '@/tools/chart-record-matching'
-import type { PaymentMode } from '@/views/dashboard/series-builder'
 import { dayBounds } from '@/views/dashboard/series-builder'
+import { useLiveTurnover, type TurnoverData } from './useLiveTurnover'
 
 export const LOAD_KEYS = [
   'liveData',
@@ -25,12 +23,6 @@ export const LOAD_KEYS = [
 ] as const
 
 export type LoadKey = (typeof LOAD_KEYS)[number]
-
-export interface TurnoverData {
-  modes: readonly PaymentMode[]
-  data: readonly ChartRecord[]
-  TurnoverMargins?: readonly ChartRecord[]
-}
 
 export interface SalesData {
   principal: readonly ChartRecord[]
@@ -65,7 +57,7 @@ export function useDetailedDashboard(theStoreId: () => string | number | undefin
     diffDays: -1,
     chartOf: undefined as string | undefined,
   })
-  const liveData = shallowRef<TurnoverData>()
+  const { liveData, loadLive } = useLiveTurnover(theStoreId)
   const contibutionData = shallowRef<readonly ChartRecord[]>([])
   const chiffreAffaireData = shallowRef<TurnoverData>()
   const stocksData = shallowRef<readonly ChartRecord[]>([])
@@ -80,14 +72,6 @@ export function useDetailedDashboard(theStoreId: () => string | number | undefin
     return { entityIdList: storeId === undefined ? entityIdList : [String(storeId)], from, to }
   }
 
-  const live = useLatestRequest(async () => {
-    const user = (await ApiGetAuthInfo()).data
-    const storeId = theStoreId()
-    const magasins = Array.isArray(user.magasins) ? user.magasins : []
-    const storeIds =
-      storeId !== undefined ? String(storeId) : magasins.length ? magasins.join(',') : undefined
-    return (await ApiGetLiveChartData(storeIds)).data
-  })
   const contribution = useLatestRequest(
     async (request: ChartRequest) => (await ApiGetContibutionChartData(request)).data,
   )
@@ -111,8 +95,7 @@ export function useDetailedDashboard(theStoreId: () => string | number | undefin
     const request = chartRequest(from, to)
     switch (key) {
       case 'liveData':
-        if (await live.run()) liveData.value = live.answer.value
-        return
+        return loadLive()
       case 'contibutionData':
         if (await contribution.run(request)) contibutionData.value = contribution.answer.value ?? []
         return

@@ -1,13 +1,10 @@
 import { computed, reactive, shallowRef } from 'vue'
-import { useI18n } from 'vue-i18n'
 import type { DateRange } from '@/components/custom/store-selector/range-text'
 import type { StoreId, StoreIdList } from '@/components/custom/store-selector/store-choice'
 import { useLatestRequest } from '@/composables/useLatestRequest'
-import { openInNewWindow } from '@/platform/files'
 import { useAppStore } from '@/store/useAppStore'
-import { ApiExportChart, ApiGetHomeQuickChartData } from '@/tools/api'
+import { ApiGetHomeQuickChartData } from '@/tools/api'
 import { formatTimeZoneJsonDate } from '@/tools/date-helpers'
-import { notifyFailure } from '@/tools/notify'
 import {
   HOME_CARD_KEYS,
   HOME_CARDS,
@@ -18,6 +15,7 @@ import {
   type CardTable,
   type HomeCardKey,
 } from './home-cards'
+import { openChartExport } from './open-chart-export'
 
 /** A missing end of the period stands for now, as the device's wall clock. */
 const orNow = (end: string | undefined): string => end ?? formatTimeZoneJsonDate(new Date())
@@ -29,7 +27,6 @@ const orNow = (end: string | undefined): string => end ?? formatTimeZoneJsonDate
  */
 export function useHomeDashboard(storeId?: StoreId) {
   const store = useAppStore()
-  const { t } = useI18n()
 
   const cards = reactive(emptyCards())
   const selectedStores = shallowRef<StoreIdList>(storeId === undefined ? [] : [storeId])
@@ -67,13 +64,12 @@ export function useHomeDashboard(storeId?: StoreId) {
   }
 
   function downloadChart(kind: HomeCardKey): void {
-    const address = ApiExportChart(kind, {
+    openChartExport(kind, {
       entityIdList: selectedStores.value,
       from: orNow(dateRange.value[0]),
       to: orNow(dateRange.value[1]),
       token: store.getter('login/getToken'),
     })
-    if (openInNewWindow(address).type === 'blocked') notifyFailure(t('app.export-window-blocked'))
   }
 
   rebuild()
