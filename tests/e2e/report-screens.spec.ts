@@ -90,6 +90,25 @@ test.describe('stock statistics', () => {
     expect(await stockBodies(backend)).toHaveLength(2)
   })
 
+  test('draws monthly buckets for three months and weekdays for a day', async ({ page }) => {
+    // Wide enough for every axis label to be drawn.
+    await page.setViewportSize({ width: 1400, height: 900 })
+    await page.clock.setFixedTime(NOW)
+    const first = answerOf(page, '/stock-charts/')
+    await page.goto('./#/stock-management/stock/statistics')
+    await first
+    const labels = page.getByRole('region', { name: 'Stock réel / théorique' }).locator('svg text')
+    for (const [preset, label] of [
+      ['Il y a 3 mois', 'Mars 2024'],
+      ['Il y a un jour', 'Mercredi'],
+    ]) {
+      const loaded = answerOf(page, '/stock-charts/')
+      await page.getByRole('button', { name: preset }).click()
+      await loaded
+      await expect(labels.filter({ hasText: label })).not.toHaveCount(0)
+    }
+  })
+
   test('exports today before any range, then the week’s day bounds, in a new window', async ({
     page,
     backend,
