@@ -13,6 +13,9 @@ import { FormFile, queryRecord } from './request-parts.ts'
 
 const DIRECTION = { email: 'direction@delices-atlas.ma', password: 'Atlas-Direction-2026' }
 
+const dayText = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 10)
+const SEEDED_PERIOD = { entityIdList: [], from: dayText(10), to: dayText(0) }
+
 // Arguments that name seeded records; the others take a plain value of their kind.
 const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ApiLoginUser: [DIRECTION],
@@ -40,6 +43,13 @@ const SEEDED_ARGS: Partial<Record<CallName, unknown[]>> = {
   ApiGetProductStatus: [106, 'magasin'],
   ApiGetV2ProductList: [{ criterias: { type: 'outbound_products', categoryId: 2 }, oldVersion: true }],
   ApiGetBalanceSheet: [1, '2000-01-01', '2100-12-31'],
+  // The whole seeded period, over every store.
+  ApiGetHomeQuickChartData: [SEEDED_PERIOD],
+  ApiGetContibutionChartData: [SEEDED_PERIOD],
+  ApiGetTurnoverChartData: [SEEDED_PERIOD],
+  ApiGetTurnoverMarginChartData: [SEEDED_PERIOD],
+  ApiGetStockChartData: [SEEDED_PERIOD],
+  ApiGetSalesChartData: [SEEDED_PERIOD],
   // As the entries hand it on once the form is parsed.
   ApiUploadFile: [{ file: new FormFile('photo.jpg', 'image/jpeg', new Uint8Array([0xff, 0xd8])) }, 'unknown'],
 }

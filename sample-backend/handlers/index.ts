@@ -5,6 +5,7 @@ import { authHandlers } from './auth.ts'
 import { catalogueHandlers } from './catalogue.ts'
 import { chartHandlers } from './charts.ts'
 import { clientHandlers } from './clients.ts'
+import { dashboardHandlers } from './dashboards.ts'
 import { discountHandlers } from './discounts.ts'
 import { fileHandlers } from './files.ts'
 import { inboundHandlers } from './inbound.ts'
@@ -41,6 +42,7 @@ export const callHandlers: HandlerRegistry = {
   ...shippingHandlers,
   ...fileHandlers,
   ...chartHandlers,
+  ...dashboardHandlers,
 }
 
 /** The calls that answer without a signed-in user. */

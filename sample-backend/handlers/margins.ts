@@ -25,10 +25,20 @@ const ApiGetMarginOrders: CallHandler = (request, { data }) => {
   const ends = periodEnds(queryValue(request, 'from'), queryValue(request, 'to'))
   if (!ends) return failure(400, 'La période demandée est illisible.')
   const storeId = Number(request.params.storeId)
-  const orders = data.purchaseOrders.filter(
-    (order) => order.storeId === storeId && order.createdAt >= ends[0] && order.createdAt <= ends[1],
-  )
-  return ok(structuredClone(orders.sort((a, b) => a.createdAt - b.createdAt)))
+  const orders = data.purchaseOrders
+    .filter(
+      (order) => order.magasinId === storeId && order.createdAt >= ends[0] && order.createdAt <= ends[1],
+    )
+    .sort((a, b) => a.createdAt - b.createdAt)
+  // The report reads an order's lines as `lines`.
+  const answer = orders.map(({ id_cca, num_bon_commande, montant_total, createdAt, lignes }) => ({
+    id_cca,
+    num_bon_commande,
+    montant_total,
+    createdAt,
+    lines: lignes,
+  }))
+  return ok(structuredClone(answer))
 }
 
 /** One row per UTC day on which the store's registers cashed something, between the two instants. */

@@ -1,66 +1,69 @@
-// Purchase orders that the stores placed with the central purchasing units over the last ten days:
-// what the margins report sets against the stores' takings. Orders 2 and 5 share the number
-// "BC-0412" under two purchasing units.
+// Purchase orders of the shops from the central purchasing unit, over the same eleven days as the
+// register days: every shop orders every other day, on raw materials of the inventory (inbound.ts).
+// Maârif's number "BC-1-0003" is used by two orders under two ids, as the real back end allows.
 
 export interface PurchaseOrderLine {
-  produit: { intitule_produit: string; prix_achat: number }
+  produit: { id_produit: number; intitule_produit: string; prix_achat: number }
   quantite: number
   prix_total: number
 }
 
 export interface PurchaseOrder {
-  /** The purchasing unit's order id; with `num_bon_commande` it names the order. */
   id_cca: number
   num_bon_commande: string
-  storeId: number
-  /** Milliseconds since 1970 UTC. */
+  magasinId: number
+  /** Milliseconds since 1970 UTC, when the order was placed. */
   createdAt: number
   montant_total: number
-  lines: PurchaseOrderLine[]
+  lignes: PurchaseOrderLine[]
 }
 
 const HOUR = 3_600_000
 const DAY = 24 * HOUR
+const DAYS = 11
+const STORES = [1, 2, 3] as const
 
-const SUPPLIES = {
-  flour: { intitule_produit: 'Farine T55 (sac de 25 kg)', prix_achat: 180 },
-  butter: { intitule_produit: 'Beurre doux (plaque de 1 kg)', prix_achat: 95 },
-  sugar: { intitule_produit: 'Sucre semoule (sac de 10 kg)', prix_achat: 120 },
-  almonds: { intitule_produit: 'Amandes émondées (1 kg)', prix_achat: 140 },
-  eggs: { intitule_produit: 'Œufs frais (plateau de 30)', prix_achat: 45 },
-}
+// What each shop buys, as [product id, label, purchase price]: a subset of the raw materials.
+const PRODUCTS: readonly [number, string, number][] = [
+  [1, 'Farine T55 (sac 25 kg)', 210],
+  [2, 'Beurre de tourage (kg)', 98],
+  [4, 'Œufs (plateau de 30)', 42],
+  [5, 'Chocolat noir 64 % (kg)', 165],
+  [7, 'Lait entier (l)', 7.5],
+  [8, 'Fraises (kg)', 35],
+]
 
-type Supply = keyof typeof SUPPLIES
+const dayStart = (now: number, daysAgo: number) => Math.floor(now / DAY) * DAY - daysAgo * DAY
 
-function order(
-  now: number,
-  id_cca: number,
-  num_bon_commande: string,
-  storeId: number,
-  daysAgo: number,
-  quantities: Partial<Record<Supply, number>>,
-): PurchaseOrder {
-  const lines = Object.entries(quantities).map(([supply, quantite]) => {
-    const produit = { ...SUPPLIES[supply as Supply] }
-    return { produit, quantite, prix_total: produit.prix_achat * quantite }
-  })
+function line(productIndex: number, quantite: number): PurchaseOrderLine {
+  const [id_produit, intitule_produit, prix_achat] = PRODUCTS[productIndex % PRODUCTS.length]
   return {
-    id_cca,
-    num_bon_commande,
-    storeId,
-    createdAt: Math.floor(now / DAY) * DAY - daysAgo * DAY + 9 * HOUR,
-    montant_total: lines.reduce((total, line) => total + line.prix_total, 0),
-    lines,
+    produit: { id_produit, intitule_produit, prix_achat },
+    quantite,
+    prix_total: Math.round(prix_achat * quantite * 100) / 100,
   }
 }
 
 export function seedPurchaseOrders(now = Date.now()): PurchaseOrder[] {
-  return [
-    order(now, 1, 'BC-0401', 1, 6, { flour: 4, butter: 6 }),
-    order(now, 1, 'BC-0412', 1, 3, { sugar: 2, eggs: 4 }),
-    order(now, 1, 'BC-0418', 1, 1, { almonds: 3 }),
-    order(now, 1, 'BC-0420', 3, 2, { flour: 2, eggs: 2 }),
-    order(now, 2, 'BC-0412', 1, 9, { butter: 3 }),
-    order(now, 2, 'BC-0430', 2, 4, { sugar: 1 }),
-  ]
+  const orders: PurchaseOrder[] = []
+  for (let day = 0; day < DAYS; day += 2) {
+    for (const storeId of STORES) {
+      const lignes = [line(day + storeId, 2 + storeId), line(day + storeId + 2, 4 + (day % 3))]
+      orders.push({
+        id_cca: 700 + orders.length + 1,
+        num_bon_commande: `BC-${storeId}-${String(day + 1).padStart(4, '0')}`,
+        magasinId: storeId,
+        createdAt: dayStart(now, DAYS - 1 - day) + (6 + storeId) * HOUR,
+        montant_total: Math.round(lignes.reduce((sum, { prix_total }) => sum + prix_total, 0) * 100) / 100,
+        lignes,
+      })
+    }
+  }
+  const reused = orders.find((order) => order.num_bon_commande === 'BC-1-0003')!
+  orders.push({
+    ...structuredClone(reused),
+    id_cca: 700 + orders.length + 1,
+    createdAt: reused.createdAt + 3 * HOUR,
+  })
+  return orders
 }

@@ -18,6 +18,7 @@ import {
   type Store,
 } from './organisation.ts'
 import { seedOrderData, type OrderData } from './orders.ts'
+import { seedPaymentModes, type PaymentMode } from './payment-modes.ts'
 import { seedProductStock, type ProductStockRecord } from './product-stock.ts'
 import { seedProductsV2, type ProductV2 } from './products-v2.ts'
 import { seedPurchaseOrders, type PurchaseOrder } from './purchases.ts'
@@ -38,6 +39,8 @@ export interface SampleData extends ReferenceData, RegisterData, OrderData, Ship
   notificationTypes: NotificationType[]
   notifications: UserNotification[]
   productsV2: ProductV2[]
+  paymentModes: PaymentMode[]
+  /** The shops' purchase orders, against which the margins are worked out. */
   purchaseOrders: PurchaseOrder[]
   productStock: ProductStockRecord[]
   /** Stored files by id. */
@@ -64,6 +67,7 @@ export function seedSampleData(): SampleData {
     ...seedOrderData(),
     ...seedShippingData(),
     productsV2: seedProductsV2(),
+    paymentModes: seedPaymentModes(),
     purchaseOrders: seedPurchaseOrders(),
     productStock: seedProductStock(),
     files: seedFiles(),

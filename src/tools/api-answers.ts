@@ -11,6 +11,8 @@ export const signedInUser = recordWith({
   id: idField,
   name: v.string(),
   functionalities: v.nullish(listOf(functionality)),
+  /** The user's store ids, which the live charts ask for; read only when it is a list. */
+  magasins: v.optional(v.unknown()),
 })
 
 export const currencies = listOf(
@@ -349,4 +351,45 @@ export const billetCounts = recordWith({
     ),
     [],
   ),
+})
+
+/**
+ * One home card's figures: its day or hour records, and whatever look of its own the back end sends,
+ * which the screen checks before it uses it.
+ */
+const quickChartCard = v.nullish(
+  recordWith({
+    data: v.nullish(listOf(anyRecord)),
+    title: v.optional(v.unknown()),
+    icon: v.optional(v.unknown()),
+    colors: v.optional(v.unknown()),
+  }),
+)
+
+export const homeQuickCharts = recordWith({
+  data: recordWith({
+    ChiffreAffaire: quickChartCard,
+    Traffic: quickChartCard,
+    ProductSales: quickChartCard,
+    Discount: quickChartCard,
+    AverageBasket: quickChartCard,
+    Achats: quickChartCard,
+    LeadConversion: quickChartCard,
+    DeliveryCommand: quickChartCard,
+  }),
+})
+
+/** A payment mode of the turnover charts: the series of its records bear its name. */
+const paymentMode = recordWith({ id: idField, intitule: v.nullish(v.string()) })
+
+/** Turnover by payment mode, by day or, live, by hour: the modes and their records. */
+export const turnoverChart = recordWith({
+  modes: v.nullish(listOf(paymentMode), []),
+  data: v.nullish(listOf(anyRecord), []),
+})
+
+/** What the products sold: the main products and the supplements, each a list of product records. */
+export const salesChart = recordWith({
+  principal: v.nullish(listOf(anyRecord), []),
+  supplements: v.nullish(listOf(anyRecord), []),
 })

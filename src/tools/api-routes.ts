@@ -57,6 +57,13 @@ export interface AccusedDeclaration {
 
 export type { ChartExportRequest } from './api-export-route'
 
+/** The stores (none for all of them) and the two ends of the period of a dashboard chart. */
+export interface ChartRequest {
+  entityIdList: readonly Id[]
+  from: string
+  to: string
+}
+
 export const API_ROUTES = {
   // Sign-in
   ApiLoginUser: withAnswer(post('/sessions', record<Credentials>('credentials')), answers.signIn),
@@ -411,14 +418,32 @@ export const API_ROUTES = {
 
   // Dashboard charts and margins; the chart requests are records {entityIdList, from, to}
   ApiExportChart: CHART_EXPORT_ROUTE,
-  ApiGetLiveChartData: get('/live-charts', optional(id('storeIds'))),
+  ApiGetLiveChartData: withAnswer(get('/live-charts', optional(id('storeIds'))), answers.turnoverChart),
   ApiGetPointOfSellChartData: post('/point-of-sell-charts/searches', record('request')),
-  ApiGetContibutionChartData: post('/contribution-charts/searches', record('request')),
-  ApiGetTurnoverChartData: post('/turnover-charts/searches', record('request')),
-  ApiGetTurnoverMarginChartData: post('/turnover-margin-charts/searches', record('request')),
-  ApiGetStockChartData: post('/stock-charts/searches', record('request')),
-  ApiGetSalesChartData: post('/sales-charts/searches', record('request')),
-  ApiGetHomeQuickChartData: post('/home-quick-charts/searches', record('request')),
+  ApiGetContibutionChartData: withAnswer(
+    post('/contribution-charts/searches', record<ChartRequest>('request')),
+    answers.records,
+  ),
+  ApiGetTurnoverChartData: withAnswer(
+    post('/turnover-charts/searches', record<ChartRequest>('request')),
+    answers.turnoverChart,
+  ),
+  ApiGetTurnoverMarginChartData: withAnswer(
+    post('/turnover-margin-charts/searches', record<ChartRequest>('request')),
+    answers.records,
+  ),
+  ApiGetStockChartData: withAnswer(
+    post('/stock-charts/searches', record<ChartRequest>('request')),
+    answers.records,
+  ),
+  ApiGetSalesChartData: withAnswer(
+    post('/sales-charts/searches', record<ChartRequest>('request')),
+    answers.salesChart,
+  ),
+  ApiGetHomeQuickChartData: withAnswer(
+    post('/home-quick-charts/searches', record<ChartRequest>('request')),
+    answers.homeQuickCharts,
+  ),
   ApiGetMarginOrders: withAnswer(
     get('/stores/{storeId}/margin-orders', id('storeId'), text('from'), text('to')),
     answers.purchaseOrders,

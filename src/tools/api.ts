@@ -14,6 +14,7 @@ export type {
   AccusedDeclaration,
   BuilderNameCheck,
   ChartExportRequest,
+  ChartRequest,
   Credentials,
   FloatSave,
   SilentBody,

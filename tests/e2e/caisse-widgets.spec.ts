@@ -36,7 +36,8 @@ test.describe('register row', () => {
     {
       user: 'clients',
       link: 'Caisse 42 · Maârif',
-      landsOn: /#\/$/,
+      // Through home, which has no card for this user either.
+      landsOn: /#\/profile$/,
       why: 'refused to a user without registers',
     },
   ] as const) {

@@ -90,9 +90,10 @@ test.describe('the horizontal menu', () => {
 
     await menuButton(page, 'Gestion du cash').hover()
     // A refused link still answers: the route guard decides where it leads.
+    // The guard leads home, and home, with none of its cards for this user, on to the profile.
     await menuLink(page, 'Caisses').click({ force: true })
-    await expect(page).toHaveURL(/#\/$/)
-    await expect(menuLink(page, 'Tableau de board')).toHaveAttribute('aria-current', 'page')
+    await expect(page).toHaveURL(/#\/profile$/)
+    await expect(menuLink(page, 'Tableau de board')).not.toHaveAttribute('aria-current', 'page')
     await expect(horizontalMenu(page).locator('.h-nav-header--active')).toHaveCount(0)
   })
 

@@ -163,7 +163,8 @@ test.describe('the main layout on a phone', () => {
     await expect.poll(() => isInView(page)).toBe(true)
     await bridge.fire('backbutton')
     await expect.poll(() => isInView(page)).toBe(false)
-    await expect(page).toHaveURL(/#\/$/)
+    // Home shows this user no card and hands on to the profile; the back button only closed the menu.
+    await expect(page).toHaveURL(/#\/profile$/)
   })
 
   test('right-to-left: the menu comes in from the right edge', async ({ page }, testInfo) => {

@@ -114,7 +114,7 @@ test.describe('the login page', () => {
 
 test.describe('an odd user record', () => {
   // One null among the functionalities once blanked every page, the login page included.
-  test('with a null functionality still signs in, sees home and keeps the pages its tags open', async ({
+  test('with a null functionality still signs in, reaches its profile and keeps the pages its tags open', async ({
     page,
   }, testInfo) => {
     const backend = await scopedBackend(page, testInfo)
@@ -130,14 +130,14 @@ test.describe('an odd user record', () => {
     await page.getByRole('textbox', { name: 'Mot de passe' }).fill(SEEDED.clients.password)
     await page.getByRole('button', { name: "S'identifier" }).click()
 
-    await expect(page).toHaveURL(/#\/$/)
-    await expect(page.getByText('Bientôt disponible')).toBeVisible()
+    // Home has no card for this user and hands on to the profile.
+    await expect(page).toHaveURL(/#\/profile$/)
     await expect(page.getByTestId('profile-drop-down')).toHaveAccessibleName(record.name)
     await page.goto('./#/reports/clients')
     await expect(page).toHaveURL(/#\/reports\/clients$/)
     await expect(page.getByRole('heading', { name: 'Clients', level: 1 })).toBeVisible()
     await page.goto('./#/settings/stores')
-    await expect(page).toHaveURL(/#\/$/)
+    await expect(page).toHaveURL(/#\/profile$/)
   })
 })
 

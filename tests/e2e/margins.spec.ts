@@ -228,10 +228,14 @@ test.describe('margins report on the seeded data', () => {
   }) => {
     await signedInAs('direction')
     await page.setViewportSize({ width: 360, height: 740 })
+    const answer = page.waitForResponse((response) => response.url().includes('/stores/1/margin-orders'))
     await openMargins(page)
-    // Maârif's orders of the past week: BC-0401 six days ago, BC-0412 three days ago, BC-0418 yesterday.
-    await expect(orderNumbers(orderRows(page))).toHaveText(['BC-0401', 'BC-0412', 'BC-0418'])
-    await expect(purchases(page)).toHaveText('2130.00 MAD')
+    // Maârif orders every other day: the past week holds four of its orders.
+    const orders = (await (await answer).json()) as { num_bon_commande: string; montant_total: number }[]
+    expect(orders).toHaveLength(4)
+    await expect(orderNumbers(orderRows(page))).toHaveText(orders.map((order) => order.num_bon_commande))
+    const total = orders.reduce((sum, order) => sum + order.montant_total, 0)
+    await expect(purchases(page)).toHaveText(`${total.toFixed(2)} MAD`)
     await calculate(page).click()
     await expect(margin(page)).toContainText('Vous avez une marge de')
     await expect(page.locator('.margin-panel__table tbody tr').first()).toBeVisible()
@@ -246,7 +250,7 @@ test.describe('margins report on the seeded data', () => {
     await page.setViewportSize({ width: 360, height: 740 })
     await page.goto(ADDRESS)
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
-    await expect(orderRows(page)).toHaveCount(3)
+    await expect(orderRows(page)).toHaveCount(4)
     await page.getByRole('button', { name: 'حساب الهوامش' }).click()
     await expect(margin(page)).toBeVisible()
     await expectAccessible(page)

@@ -70,12 +70,14 @@ test.describe('the side menu for the signed-in user', () => {
     await expectAccessible(page)
   })
 
-  test('following a disabled entry ends on the home screen', async ({ page }, testInfo) => {
+  test('following a disabled entry ends on the profile, as home has no card for the user', async ({
+    page,
+  }, testInfo) => {
     await openSignedIn(page, testInfo, 'clients', { address: './#/reports/clients' })
     await expect(page).toHaveURL(/#\/reports\/clients$/)
     await menuLink(page, 'En directe').click({ force: true })
-    await expect(page).toHaveURL(/#\/$/)
-    await expect(menuLink(page, 'Tableau de board')).toHaveAttribute('aria-current', 'page')
+    await expect(page).toHaveURL(/#\/profile$/)
+    await expect(menuLink(page, 'Tableau de board')).not.toHaveAttribute('aria-current', 'page')
   })
 
   test('the instructions manager gets the settings entry', async ({ page }, testInfo) => {

@@ -152,13 +152,13 @@ test.describe('notifications', () => {
     await expect(list.getByRole('menuitem').first()).toContainText('13 minutes ago')
   })
 
-  test('the whole list needs its functionality: without it the guard ends on the home screen', async ({
+  test('the whole list needs its functionality: without it the guard leads home, and on to the profile', async ({
     page,
   }, testInfo) => {
     await openWithNavbar(page, testInfo, { user: 'clients', address: './#/reports/clients' })
     await openMenu(page, 'notification-drop-down', 'Notification')
     await page.getByRole('button', { name: 'Afficher toutes les notifications' }).click()
-    await expect(page).toHaveURL(/#\/$/)
+    await expect(page).toHaveURL(/#\/profile$/)
   })
 
   test('a store whose city is not loaded reads "<store> - ---"', async ({ page }, testInfo) => {

@@ -49,7 +49,8 @@ test.describe('guards', () => {
     await expect(page).toHaveTitle('Sociétés de transport - Velmora Systems')
     for (const closed of ['/settings', '/settings/discounts']) {
       await page.goto(`./#${closed}`)
-      await expect(page).toHaveURL(/#\/$/)
+      // Home shows this user no card and hands on to the profile.
+      await expect(page).toHaveURL(/#\/profile$/)
     }
   })
 
@@ -59,7 +60,7 @@ test.describe('guards', () => {
     await page.goto('./#/reports/clients/5')
     await expect(page).toHaveURL(/#\/reports\/clients\/5$/)
     await page.goto('./#/reports/clients/')
-    await expect(page).toHaveURL(/#\/$/)
+    await expect(page).toHaveURL(/#\/profile$/)
   })
 
   test('an unknown address ends on the not-found page, signed in or not', async ({ page, signedInAs }) => {
