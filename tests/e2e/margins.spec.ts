@@ -111,6 +111,8 @@ test.describe('margins report', () => {
     await adding.getByRole('button', { name: 'Du' }).click()
     await page.getByRole('button', { name: '1 Mai 2024', exact: true }).click()
     await expect(adding.getByRole('textbox', { name: 'Du' })).toHaveValue('2024-05-01')
+    // The first calendar closes before the second opens, else both offer the day.
+    await expect(page.locator('.q-menu')).toHaveCount(0)
     await adding.getByRole('button', { name: 'Au' }).click()
     await page.getByRole('button', { name: '2 Mai 2024', exact: true }).click()
     await expect(adding.getByRole('textbox', { name: 'Au' })).toHaveValue('2024-05-02')
