@@ -5,6 +5,18 @@ import { expect, type Locator, type Page } from '@playwright/test'
  * would, and drops it there once `landed` sees the rows make room. On a touch screen the finger holds
  * the row until it is picked up, as a drag there starts only after a short hold.
  */
+/** The part's box once it stands still: rows that just moved glide to their new place first. */
+async function settledBox(part: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let previous = await part.boundingBox()
+  for (let attempt = 0; attempt < 20; attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    const box = await part.boundingBox()
+    if (box && previous && box.x === previous.x && box.y === previous.y) return box
+    previous = box
+  }
+  return previous!
+}
+
 export async function dragRow(
   page: Page,
   touch: boolean,
@@ -13,8 +25,8 @@ export async function dragRow(
   landed: () => Promise<void>,
 ): Promise<void> {
   await grip(rows.nth(from)).scrollIntoViewIfNeeded()
-  const source = (await grip(rows.nth(from)).boundingBox())!
-  const target = (await grip(rows.nth(to)).boundingBox())!
+  const source = await settledBox(grip(rows.nth(from)))
+  const target = await settledBox(grip(rows.nth(to)))
   const path = [
     { x: source.x + Math.min(10, source.width / 2), y: source.y + source.height / 2 },
     { x: source.x + Math.min(10, source.width / 2), y: source.y + source.height / 2 - 5 },
